@@ -1,17 +1,110 @@
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
-export default defineConfig({
-  plugins: [react()],
-  // Pictures named by the screens live under assets/images and are bundled
-  // (fingerprinted) through the asset resolver; public/ holds the image host.
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
-  test: {
-    environment: 'jsdom',
-    globals: false,
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test_setup.ts'],
-    restoreMocks: true,
-  },
+/** Origin of the configured image host, or '' when it is the app's own folder. */
+function imageHostOrigin(host: string | undefined): string {
+  if (!host) return '';
+  try {
+    return new URL(host).origin;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The production page declares its content policy: scripts, styles, fonts and
+ * workers only from its own origin, pictures from its own origin and the image
+ * host, no eval, no inline script, no plugins.
+ */
+function contentSecurityPolicy(imageHost: string): Plugin {
+  const img = ["'self'", 'data:', 'blob:', imageHostOrigin(imageHost)].filter(Boolean).join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `img-src ${img}`,
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+  return {
+    name: 'kovrin-csp',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const imageHost = env.VITE_IMAGE_HOST ?? '';
+  const hostOrigin = imageHostOrigin(imageHost);
+  return {
+    plugins: [
+      react(),
+      contentSecurityPolicy(imageHost),
+      VitePWA({
+        injectRegister: null,
+        registerType: 'prompt',
+        includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png', 'img/*.png'],
+        manifest: {
+          name: 'kovrin',
+          short_name: 'kovrin',
+          description: 'Split restaurant and shop bills among friends.',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#ffffff',
+          background_color: '#ffffff',
+          start_url: '/',
+          scope: '/',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
+          navigateFallback: '/index.html',
+          cleanupOutdatedCaches: true,
+          runtimeCaching: hostOrigin
+            ? [
+                {
+                  urlPattern: ({ url }) => url.origin === hostOrigin,
+                  handler: 'CacheFirst',
+                  options: {
+                    cacheName: 'image-host',
+                    expiration: { maxEntries: 60, maxAgeSeconds: 30 * 24 * 3600 },
+                    cacheableResponse: { statuses: [0, 200] },
+                  },
+                },
+              ]
+            : [],
+        },
+      }),
+    ],
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
+      setupFiles: ['src/test_setup.ts'],
+      restoreMocks: true,
+    },
+  };
 });

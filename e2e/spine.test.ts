@@ -1,0 +1,82 @@
+import { test, expect, withPrefs, expectRoute, topPage } from './fixtures';
+
+const paths = [
+  '/',
+  '/splashScreen',
+  '/onboardingScreen',
+  '/register',
+  '/login',
+  '/forgotPassword',
+  '/resetPassword',
+  '/enableLocation',
+  '/enableLocation2',
+  '/home',
+  '/statusTracker',
+  '/splitBillHistory',
+  '/billDetail',
+  '/splittheBill',
+  '/topup',
+  '/topup2',
+  '/paymentSuccess',
+  '/notification',
+  '/quickscan',
+  '/profilePage',
+  '/recipt',
+  '/myProfile',
+  '/editProfile',
+  '/language',
+  '/statistics',
+  '/transactionhistory',
+  '/scanning',
+  '/inbox',
+  '/chat',
+  '/navbarAllScreen',
+  '/signup',
+  '/help',
+  '/aboutUs',
+];
+
+test('a fresh start shows the splash, then the introduction', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expectRoute(page, '_initialize');
+  await expect(page).toHaveURL(/\/$/);
+  await expectRoute(page, 'onboarding_screen', 6000);
+  await expect(page).toHaveURL(/\/onboardingScreen$/);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the introduction done and logged out, the splash leads to Login', async ({ page }) => {
+  await withPrefs(page, { hv_isintro: true, hv_islogin: false });
+  await page.goto('/');
+  await expectRoute(page, 'Login', 6000);
+  // A reload opens its own location directly.
+  await page.reload();
+  await expectRoute(page, 'Login', 2000);
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('every route path opens without a console error', async ({ page, consoleErrors }) => {
+  await withPrefs(page, { hv_isintro: true, hv_islogin: true });
+  for (const path of paths) {
+    await page.goto(path);
+    await expect(topPage(page)).toHaveAttribute('data-location', path);
+    await expect(topPage(page)).not.toBeEmpty();
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an unknown path shows the splash, which then decides as usual', async ({ page }) => {
+  await withPrefs(page, { hv_isintro: true, hv_islogin: false });
+  await page.goto('/no/such/place?x=1');
+  await expectRoute(page, '_initialize');
+  await expectRoute(page, 'Login', 6000);
+});
+
+test('browser back after a replace does not return to the replaced page', async ({ page }) => {
+  await withPrefs(page, { hv_isintro: true, hv_islogin: false });
+  await page.goto('/');
+  await expectRoute(page, 'Login', 6000);
+  await page.goBack();
+  // Back from the lone page leaves the app instead of showing the splash again.
+  await expect(page).not.toHaveURL(/127\.0\.0\.1:\d+\/$/);
+});

@@ -1,0 +1,171 @@
+// Writes a phone-sized picture of every screen (and the sheets and dialogs) to
+// screenshots/. Builds the app, serves it with vite preview, drives Chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium_path.mjs';
+
+const port = 4199;
+const base = `http://127.0.0.1:${port}`;
+const out = 'screenshots';
+const sizes = process.argv.includes('--small') ? [[360, 740]] : [[390, 844]];
+
+const routes = [
+  ['splash', '/', { delay: 1500 }],
+  ['onboarding', '/onboardingScreen'],
+  ['login', '/login'],
+  ['register', '/register'],
+  ['signup', '/signup'],
+  ['forgot_password', '/forgotPassword'],
+  ['reset_password', '/resetPassword'],
+  ['enable_location', '/enableLocation'],
+  ['enable_location_2', '/enableLocation2'],
+  ['shell_home', '/navbarAllScreen'],
+  ['home', '/home'],
+  ['status_tracker', '/statusTracker'],
+  ['split_bill_history', '/splitBillHistory'],
+  [
+    'bill_detail',
+    '/billDetail?billhistoryJson=' +
+      encodeURIComponent(
+        '{"title":"BrewedBliss ","time":"10 Sep, 2023 | 12:00 am","price":"$150.00","discount":"60% Paid","img":"/img/cafe.png"}',
+      ),
+  ],
+  ['bill_detail_empty', '/billDetail'],
+  ['splitthe_bill', '/splittheBill'],
+  ['topup', '/topup'],
+  ['topup2', '/topup2?detailJeson=' + encodeURIComponent('{"img":"/img/Visa.png","pay_method":"Visa"}')],
+  ['payment_success', '/paymentSuccess'],
+  ['notification', '/notification'],
+  ['quickscan', '/quickscan'],
+  ['profile_page', '/profilePage'],
+  ['recipt', '/recipt'],
+  ['my_profile', '/myProfile'],
+  ['edit_profile', '/editProfile'],
+  ['language', '/language'],
+  ['statistics', '/statistics'],
+  ['transactionhistory', '/transactionhistory'],
+  ['scanning', '/scanning'],
+  ['inbox', '/inbox'],
+  [
+    'chat',
+    '/chat?chatjeson=' +
+      encodeURIComponent(
+        '{"img":"/img/Ellipse_683_(1).png","name":"Caspia","subtitile":"Alright will send it to you","time":"11:00"}',
+      ),
+  ],
+  ['help', '/help'],
+  ['about_us', '/aboutUs'],
+];
+
+// Screens reached by taps: [name, start path, steps as [kind, arg]].
+const flows = [
+  ['shell_statistics', '/navbarAllScreen', [['tab', 'Statistics']]],
+  ['shell_scan', '/navbarAllScreen', [['tab', 'Scan']]],
+  ['shell_inbox', '/navbarAllScreen', [['tab', 'Inbox']]],
+  ['shell_profile', '/navbarAllScreen', [['tab', 'Profile']]],
+  ['sheet_start_split', '/navbarAllScreen', [['text', 'Split Bill']]],
+  ['sheet_continue', '/splittheBill', [['text', 'Faylin']]],
+  [
+    'sheet_remaining',
+    '/splittheBill',
+    [
+      ['text', 'Faylin'],
+      ['button', 'Continue'],
+    ],
+  ],
+  [
+    'sheet_change_bill_for',
+    '/splittheBill',
+    [
+      ['text', 'Faylin'],
+      ['button', 'Continue'],
+      ['button', 'Continue'],
+    ],
+  ],
+  [
+    'dialog_logout',
+    '/navbarAllScreen',
+    [
+      ['tab', 'Profile'],
+      ['text', 'Log out'],
+    ],
+  ],
+  ['login_errors', '/login', [['button', 'Login']]],
+];
+
+function waitForServer(url, tries = 100) {
+  return new Promise((resolve, reject) => {
+    const attempt = (n) =>
+      fetch(url)
+        .then(() => resolve())
+        .catch(() =>
+          n <= 0 ? reject(new Error('preview did not start')) : setTimeout(() => attempt(n - 1), 150),
+        );
+    attempt(tries);
+  });
+}
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
+  stdio: 'ignore',
+  detached: true,
+});
+try {
+  await waitForServer(base);
+  mkdirSync(out, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  for (const [width, height] of sizes) {
+    const suffix = sizes.length > 1 || width !== 390 ? `_${width}` : '';
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    await context.addInitScript(() => {
+      localStorage.setItem('hv_isintro', 'true');
+      localStorage.setItem('hv_islogin', 'true');
+    });
+    const page = await context.newPage();
+    for (const [name, path, opts] of routes) {
+      await page.goto(base + path);
+      await page.waitForTimeout(opts?.delay ?? 1400);
+      await page.screenshot({ path: `${out}/${name}${suffix}.png` });
+    }
+    for (const [name, path, steps] of flows) {
+      try {
+        await page.goto(base + path);
+        await page.waitForTimeout(900);
+        const top = page.locator('.hv-page-layer:not([aria-hidden="true"])').last();
+        for (const [kind, arg] of steps) {
+          const scope = page.locator('.hv-modal:not([inert])').last();
+          const inModal = (await scope.count()) > 0;
+          const root = inModal ? scope : top;
+          if (kind === 'tab') await root.getByRole('tab', { name: arg }).click();
+          else if (kind === 'button') await root.getByRole('button', { name: arg }).first().click();
+          else await root.getByText(arg, { exact: false }).first().click();
+          await page.waitForTimeout(800);
+        }
+        await page.screenshot({ path: `${out}/${name}${suffix}.png` });
+      } catch (error) {
+        console.error(`flow ${name} failed: ${error.message.split('\n')[0]}`);
+      }
+    }
+    await context.close();
+  }
+  await browser.close();
+  console.log(`screenshots written to ${out}/`);
+} finally {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    server.kill();
+  }
+}

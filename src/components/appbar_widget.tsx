@@ -1,0 +1,57 @@
+// The title bar of inner screens: a back arrow and a large one-line title on a
+// white band.
+import { useBuildContext } from '../halvin/build_context';
+import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
+import { useModel } from '../halvin/halvin_model';
+import { AssetImage } from '../halvin/images';
+import { Gap, Row } from '../halvin/layout';
+import { HvText } from '../halvin/text';
+import { AppbarModel } from './appbar_model';
+
+export interface AppbarWidgetProps {
+  title: string;
+}
+
+export function AppbarWidget({ title }: AppbarWidgetProps) {
+  const context = useBuildContext();
+  useModel(context, AppbarModel);
+  const theme = HalvinTheme.of(context);
+  return (
+    <header
+      style={{
+        width: '100%',
+        flex: 'none',
+        background: cssColor(theme.secondaryBackground),
+        paddingTop: 16,
+        paddingBottom: 16,
+      }}
+    >
+      <Row>
+        <Gap size={20} />
+        <button
+          type="button"
+          className="hv-tap"
+          aria-label="Back"
+          onClick={() => context.safePop()}
+          style={{ flex: 'none' }}
+        >
+          <AssetImage src="assets/images/arrow_back_ios.svg" width={38} height={38} fit="scaleDown" />
+        </button>
+        <Gap size={8} />
+        <HvText
+          as="h1"
+          text={title === '' ? '.' : title}
+          maxLines={1}
+          style={theme.bodyMedium.override({
+            fontSize: 28,
+            fontWeight: 600,
+            lineHeight: 1.2,
+            color: theme.blackBlack,
+          })}
+          css={{ flex: '1 1 auto' }}
+        />
+        <Gap size={20} />
+      </Row>
+    </header>
+  );
+}

@@ -1,0 +1,77 @@
+// The start-split sheet: a split starts either from a scanned receipt or from an
+// existing transaction. Each choice opens its screen and closes the sheet in the
+// same step, so the sheet is never left open behind the new screen.
+import { useBuildContext } from '../halvin/build_context';
+import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
+import { useModel } from '../halvin/halvin_model';
+import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
+import { AssetImage } from '../halvin/images';
+import { Column, Gap, Row } from '../halvin/layout';
+import { HvText } from '../halvin/text';
+import { SplittheBillComponentlsModel } from './splitthe_bill_componentls_model';
+
+export const startSplitSheetHeight = 276;
+
+export function SplittheBillComponentlsWidget() {
+  const context = useBuildContext();
+  useModel(context, SplittheBillComponentlsModel);
+  const theme = HalvinTheme.of(context);
+
+  const openAndClose = (routeName: string) => {
+    context.pushNamed(routeName);
+    context.pop();
+  };
+
+  return (
+    <Column
+      crossAxisAlignment="stretch"
+      style={{
+        height: startSplitSheetHeight,
+        background: cssColor(theme.secondaryBackground),
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+        paddingLeft: 20,
+        paddingRight: 20,
+        overflow: 'hidden',
+      }}
+    >
+      <Gap size={32} />
+      <Row mainAxisAlignment="spaceBetween">
+        <HvText
+          as="h2"
+          text="Change Bill For"
+          maxLines={1}
+          style={theme.bodyMedium.override({ fontSize: 18, fontWeight: 600, lineHeight: 1.5, color: theme.blackBlack })}
+          css={{ flex: '1 1 auto' }}
+        />
+        <button
+          type="button"
+          className="hv-tap"
+          aria-label="Close"
+          onClick={() => context.pop()}
+          style={{ flex: 'none', padding: 4, margin: -4 }}
+        >
+          <AssetImage src="assets/images/close.svg" width={24} height={24} fit="contain" />
+        </button>
+      </Row>
+      <Gap size={9} />
+      <HvText
+        text="Select your friends to split"
+        maxLines={1}
+        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+      />
+      <Gap size={31} />
+      <HvButtonWidget
+        text="Scan Receipt"
+        options={filledDarkButtonOptions({ height: 50 })}
+        onPressed={() => openAndClose('Quickscan')}
+      />
+      <Gap size={20} />
+      <HvButtonWidget
+        text="Existing Transaction"
+        options={outlinedButtonOptions({ height: 50 })}
+        onPressed={() => openAndClose('SplittheBill')}
+      />
+    </Column>
+  );
+}

@@ -1,0 +1,200 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import {
+  _nextWeek,
+  _previousWeek,
+  endOfDay,
+  HalvinCalendar,
+  kFirstDay,
+  kLastDay,
+  startOfDay,
+  type DateTimeRange,
+} from './halvin_calendar';
+
+// jsdom has no PointerEvent; a MouseEvent with the pointer fields is enough here.
+if (typeof window.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    readonly isPrimary: boolean;
+    readonly pointerType: string;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 1;
+      this.isPrimary = init.isPrimary ?? true;
+      this.pointerType = init.pointerType ?? 'mouse';
+    }
+  }
+  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
+// Wednesday 29 January 2025, mid-afternoon: its week (Sun 26 Jan .. Sat 1 Feb) spans two months.
+const NOW = new Date(2025, 0, 29, 15, 42, 17, 123);
+
+function dayButton(label: string): HTMLElement {
+  return screen.getByRole('button', { name: label });
+}
+
+function title(): string {
+  return screen.getByText(/^[A-Z][a-z]+ \d{4}$/).textContent ?? '';
+}
+
+function renderCalendar() {
+  const onChange = vi.fn<(r: DateTimeRange) => void>();
+  render(<HalvinCalendar onChange={onChange} color={0xff191919} />);
+  return onChange;
+}
+
+describe('date helpers', () => {
+  it('startOfDay and endOfDay keep the calendar date; the end is 23:59 with 0 seconds', () => {
+    const d = new Date(2024, 1, 29, 7, 8, 9, 10);
+    expect(startOfDay(d)).toEqual(new Date(2024, 1, 29, 0, 0, 0, 0));
+    expect(endOfDay(d)).toEqual(new Date(2024, 1, 29, 23, 59, 0, 0));
+  });
+
+  it('a week step is exactly 604800 seconds', () => {
+    const d = new Date(2025, 2, 5, 12);
+    expect(_nextWeek(d).getTime() - d.getTime()).toBe(604800_000);
+    expect(d.getTime() - _previousWeek(d).getTime()).toBe(604800_000);
+  });
+
+  it('the presented span runs from 1 Jan 1970 to 1 Jan 2100', () => {
+    expect(kFirstDay).toEqual(new Date(1970, 0, 1));
+    expect(kLastDay).toEqual(new Date(2100, 0, 1));
+  });
+});
+
+describe('HalvinCalendar', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('tells the owner today 00:00 to 23:59 exactly once after the first frame, and draws today selected', () => {
+    const onChange = renderCalendar();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith({
+      start: new Date(2025, 0, 29, 0, 0, 0, 0),
+      end: new Date(2025, 0, 29, 23, 59, 0, 0),
+    });
+    const today = dayButton('Wednesday, January 29, 2025');
+    expect(today).toHaveAttribute('aria-pressed', 'true');
+    expect(today).toHaveAttribute('data-kind', 'selected');
+    expect(today).toHaveAttribute('aria-current', 'date');
+  });
+
+  it('tapping the selected day sends nothing; another day sends its range once and moves the circle', () => {
+    const onChange = renderCalendar();
+    onChange.mockClear();
+    fireEvent.click(dayButton('Wednesday, January 29, 2025'));
+    expect(onChange).not.toHaveBeenCalled();
+
+    fireEvent.click(dayButton('Monday, January 27, 2025'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith({
+      start: new Date(2025, 0, 27),
+      end: new Date(2025, 0, 27, 23, 59),
+    });
+    expect(dayButton('Monday, January 27, 2025')).toHaveAttribute('data-kind', 'selected');
+    // Today keeps its lighter circle once it is no longer selected.
+    expect(dayButton('Wednesday, January 29, 2025')).toHaveAttribute('data-kind', 'today');
+  });
+
+  it('draws the days of the other month of a split week in the inactive style', () => {
+    renderCalendar();
+    const kinds = [
+      ['Sunday, January 26, 2025', 'default'],
+      ['Friday, January 31, 2025', 'default'],
+      ['Saturday, February 1, 2025', 'outside'],
+    ] as const;
+    for (const [name, kind] of kinds) expect(dayButton(name)).toHaveAttribute('data-kind', kind);
+  });
+
+  it('next three times then today shows the current week again, selection unchanged, no onChange', () => {
+    const onChange = renderCalendar();
+    fireEvent.click(dayButton('Friday, January 31, 2025'));
+    onChange.mockClear();
+
+    const next = screen.getByRole('button', { name: 'Next week' });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    fireEvent.click(next);
+    expect(screen.getByRole('button', { name: 'Wednesday, February 19, 2025' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Friday, January 31, 2025' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Today' }));
+    expect(dayButton('Friday, January 31, 2025')).toHaveAttribute('data-kind', 'selected');
+    expect(dayButton('Wednesday, January 29, 2025')).toHaveAttribute('data-kind', 'today');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('the title follows the focused day, not the selection', () => {
+    renderCalendar();
+    expect(title()).toBe('January 2025');
+    fireEvent.click(screen.getByRole('button', { name: 'Next week' }));
+    expect(title()).toBe('February 2025');
+    // The selection (29 January) stays where it was.
+    fireEvent.click(screen.getByRole('button', { name: 'Previous week' }));
+    expect(title()).toBe('January 2025');
+    expect(dayButton('Wednesday, January 29, 2025')).toHaveAttribute('data-kind', 'selected');
+  });
+
+  it('tapping a day of the other month focuses it, so the title changes month', () => {
+    const onChange = renderCalendar();
+    onChange.mockClear();
+    fireEvent.click(dayButton('Saturday, February 1, 2025'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(title()).toBe('February 2025');
+    // Now January's days are the outside ones.
+    expect(dayButton('Friday, January 31, 2025')).toHaveAttribute('data-kind', 'outside');
+  });
+
+  it('a horizontal swipe on the day row moves a week without touching the selection', () => {
+    const onChange = renderCalendar();
+    onChange.mockClear();
+    const row = dayButton('Wednesday, January 29, 2025').closest('[data-week-row]') as HTMLElement;
+    Object.defineProperty(row, 'clientWidth', { value: 390, configurable: true });
+    const swipe = (from: number, to: number) => {
+      act(() => {
+        fireEvent.pointerDown(row, {
+          pointerId: 1,
+          isPrimary: true,
+          clientX: from,
+          clientY: 10,
+          pointerType: 'touch',
+        });
+        fireEvent.pointerMove(row, {
+          pointerId: 1,
+          isPrimary: true,
+          clientX: (from + to) / 2,
+          clientY: 12,
+          pointerType: 'touch',
+        });
+        fireEvent.pointerMove(row, {
+          pointerId: 1,
+          isPrimary: true,
+          clientX: to,
+          clientY: 12,
+          pointerType: 'touch',
+        });
+        fireEvent.pointerUp(row, {
+          pointerId: 1,
+          isPrimary: true,
+          clientX: to,
+          clientY: 12,
+          pointerType: 'touch',
+        });
+      });
+    };
+    swipe(300, 60); // leftwards: next week
+    expect(title()).toBe('February 2025');
+    expect(screen.getByRole('button', { name: 'Wednesday, February 5, 2025' })).toBeInTheDocument();
+    swipe(60, 300); // rightwards: back
+    expect(title()).toBe('January 2025');
+    swipe(100, 120); // too short: stays
+    expect(title()).toBe('January 2025');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,53 @@
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AssetImage, NetworkImage, assetNames, assetUrl, hasAsset, imageHostUrl } from './images';
+
+const known = 'assets/images/arrow_back_ios.svg';
+
+describe('assetUrl', () => {
+  it('throws for a misspelt name', () => {
+    expect(() => assetUrl('assets/images/arrow_back_iso.svg')).toThrow(/arrow_back_iso/);
+  });
+
+  it.skipIf(!hasAsset(known))('resolves a bundled picture', () => {
+    expect(assetNames()).toContain(known);
+    expect(assetUrl(known)).toMatch(/arrow_back_ios.*\.svg/);
+    const { container } = render(<AssetImage src={known} width={38} height={38} fit="scaleDown" />);
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('width', '38');
+    expect(img).toHaveAttribute('alt', '');
+  });
+});
+
+describe('image host', () => {
+  it('puts file names under the host and leaves full addresses alone', () => {
+    expect(imageHostUrl('burger.png')).toMatch(/\/img\/burger\.png$/);
+    expect(imageHostUrl('https://example.org/a.png')).toBe('https://example.org/a.png');
+  });
+});
+
+describe('NetworkImage', () => {
+  it('a failed load leaves an empty box of the same size', () => {
+    const { container } = render(<NetworkImage url="/img/missing.png" width={24} height={24} />);
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('height', '24');
+    fireEvent.error(img);
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.width).toBe('24px');
+    expect(box.style.height).toBe('24px');
+  });
+
+  it('an empty address requests nothing', () => {
+    const { container } = render(<NetworkImage url="" width={24} height={24} />);
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('fades in when asked, once loaded', () => {
+    const { container } = render(<NetworkImage url="/img/a.png" width={24} height={24} fadeIn />);
+    const img = container.querySelector('img')!;
+    expect(img.style.opacity).toBe('0');
+    fireEvent.load(img);
+    expect(img.style.opacity).toBe('1');
+  });
+});

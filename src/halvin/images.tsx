@@ -1,0 +1,170 @@
+// Pictures: the bundled asset pictures by their "assets/images/NAME" names, and
+// pictures from the image host.
+import { useState, type CSSProperties } from 'react';
+
+// Every picture under assets/images, fingerprinted by the build. Kept as URLs
+// (never inlined) so that the first screen's script does not carry them.
+const assetUrls = import.meta.glob<string>('/assets/images/*', {
+  eager: true,
+  query: '?url&no-inline',
+  import: 'default',
+});
+
+/** The names of all bundled asset pictures ("assets/images/NAME"). */
+export function assetNames(): string[] {
+  return Object.keys(assetUrls).map((key) => key.slice(1));
+}
+
+export function hasAsset(name: string): boolean {
+  return `/${name.replace(/^\/+/, '')}` in assetUrls;
+}
+
+/** The bundled URL of "assets/images/NAME"; throws for a name that is not bundled. */
+export function assetUrl(name: string): string {
+  const url = assetUrls[`/${name.replace(/^\/+/, '')}`];
+  if (url === undefined) throw new Error(`Unknown asset picture: "${name}"`);
+  return url;
+}
+
+/** Base address of the image host: VITE_IMAGE_HOST, else the app's own img/ folder. */
+export function imageHostBase(): string {
+  const configured = import.meta.env.VITE_IMAGE_HOST as string | undefined;
+  const base = configured && configured.length > 0 ? configured : `${import.meta.env.BASE_URL}img/`;
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+/** The image host's address of a picture file; absolute addresses pass through. */
+export function imageHostUrl(file: string): string {
+  if (/^(?:[a-z][a-z0-9+.-]*:|\/\/)/i.test(file)) return file;
+  return `${imageHostBase()}${file.replace(/^\/+/, '')}`;
+}
+
+export type BoxFit = 'cover' | 'contain' | 'fill' | 'scaleDown' | 'none';
+
+const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  scaleDown: 'scale-down',
+  none: 'none',
+};
+
+interface ImageBoxProps {
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  /** Description for assistive technology; absent means decorative. */
+  alt?: string;
+  borderRadius?: number;
+  loading?: 'lazy' | 'eager';
+  className?: string;
+  style?: CSSProperties;
+}
+
+export interface AssetImageProps extends ImageBoxProps {
+  /** "assets/images/NAME". */
+  src: string;
+}
+
+/** A bundled picture (raster or SVG) drawn in a width x height box. */
+export function AssetImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  alt,
+  borderRadius,
+  loading,
+  className,
+  style,
+}: AssetImageProps) {
+  return (
+    <img
+      src={assetUrl(src)}
+      width={width}
+      height={height}
+      alt={alt ?? ''}
+      loading={loading}
+      decoding="async"
+      draggable={false}
+      className={className}
+      style={{
+        display: 'block',
+        flex: 'none',
+        width,
+        height,
+        objectFit: objectFit[fit],
+        borderRadius,
+        ...style,
+      }}
+    />
+  );
+}
+
+export interface NetworkImageProps extends ImageBoxProps {
+  /** Full address; '' leaves the box empty. */
+  url: string;
+  /** Fade the picture in when it arrives. */
+  fadeIn?: boolean;
+}
+
+/**
+ * A picture from the network in a fixed box. A picture that cannot be loaded
+ * (or an empty address) leaves the box empty at the same size.
+ */
+export function NetworkImage({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  alt,
+  borderRadius,
+  loading = 'lazy',
+  fadeIn = false,
+  className,
+  style,
+}: NetworkImageProps) {
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    status: 'loading',
+  });
+  const current = state.url === url ? state.status : 'loading';
+  if (state.url !== url) setState({ url, status: 'loading' });
+  const box: CSSProperties = {
+    display: 'block',
+    flex: 'none',
+    width,
+    height,
+    borderRadius,
+    overflow: borderRadius !== undefined ? 'hidden' : undefined,
+    ...style,
+  };
+  if (url === '' || current === 'failed') {
+    return (
+      <span className={className} style={box} role={alt ? 'img' : undefined} aria-label={alt || undefined} />
+    );
+  }
+  return (
+    <span className={className} style={box}>
+      <img
+        src={url}
+        width={width}
+        height={height}
+        alt={alt ?? ''}
+        loading={loading}
+        decoding="async"
+        draggable={false}
+        onLoad={() => setState({ url, status: 'loaded' })}
+        onError={() => setState({ url, status: 'failed' })}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: objectFit[fit],
+          opacity: fadeIn && current !== 'loaded' ? 0 : 1,
+          transition: fadeIn ? 'opacity 300ms ease-out' : undefined,
+        }}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,378 @@
+// Flexbox layout primitives named after the way the screens are described:
+// rows, columns, gaps, padding, expanded children and stacks.
+import { createContext, useContext, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { cssColor } from './halvin_theme';
+
+/** Insets in logical pixels. */
+export interface EdgeInsets {
+  start: number;
+  top: number;
+  end: number;
+  bottom: number;
+}
+
+export const EdgeInsets = {
+  all: (v: number): EdgeInsets => ({ start: v, top: v, end: v, bottom: v }),
+  symmetric: ({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }): EdgeInsets => ({
+    start: horizontal,
+    top: vertical,
+    end: horizontal,
+    bottom: vertical,
+  }),
+  only: ({ start = 0, top = 0, end = 0, bottom = 0 }: Partial<EdgeInsets>): EdgeInsets => ({
+    start,
+    top,
+    end,
+    bottom,
+  }),
+  zero: { start: 0, top: 0, end: 0, bottom: 0 } as EdgeInsets,
+};
+
+export type InsetsLike = number | EdgeInsets | Partial<EdgeInsets>;
+
+function toInsets(value: InsetsLike): EdgeInsets {
+  return typeof value === 'number' ? EdgeInsets.all(value) : EdgeInsets.only(value);
+}
+
+export function insetsToCss(value: InsetsLike, kind: 'padding' | 'margin' = 'padding'): CSSProperties {
+  const i = toInsets(value);
+  return kind === 'padding'
+    ? { paddingLeft: i.start, paddingTop: i.top, paddingRight: i.end, paddingBottom: i.bottom }
+    : { marginLeft: i.start, marginTop: i.top, marginRight: i.end, marginBottom: i.bottom };
+}
+
+export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+export type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
+
+const justify: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+};
+
+const align: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  stretch: 'stretch',
+  baseline: 'baseline',
+};
+
+type Axis = 'row' | 'column' | 'none';
+const AxisContext = createContext<Axis>('none');
+
+type BoxTag =
+  'div' | 'section' | 'header' | 'footer' | 'main' | 'nav' | 'ul' | 'ol' | 'li' | 'article' | 'span';
+
+export interface FlexProps extends HTMLAttributes<HTMLElement> {
+  mainAxisAlignment?: MainAxisAlignment;
+  /** Rows default to center (as the screens are drawn), columns to start. */
+  crossAxisAlignment?: CrossAxisAlignment;
+  /** 'min' sizes the main axis to the children instead of the space offered. */
+  mainAxisSize?: 'min' | 'max';
+  gap?: number;
+  wrap?: boolean;
+  as?: BoxTag;
+  children?: ReactNode;
+}
+
+function Flex({
+  axis,
+  mainAxisAlignment = 'start',
+  crossAxisAlignment,
+  mainAxisSize = 'max',
+  gap,
+  wrap,
+  as: Tag = 'div',
+  style,
+  children,
+  ...rest
+}: FlexProps & { axis: 'row' | 'column' }) {
+  const css: CSSProperties = {
+    display: mainAxisSize === 'min' && axis === 'row' ? 'inline-flex' : 'flex',
+    flexDirection: axis,
+    justifyContent: justify[mainAxisAlignment],
+    alignItems: align[crossAxisAlignment ?? (axis === 'row' ? 'center' : 'start')],
+    gap,
+    flexWrap: wrap ? 'wrap' : undefined,
+    minWidth: 0,
+    ...(Tag === 'ul' || Tag === 'ol' ? { listStyle: 'none', margin: 0, padding: 0 } : {}),
+    ...style,
+  };
+  return (
+    <AxisContext.Provider value={axis}>
+      <Tag style={css} {...rest}>
+        {children}
+      </Tag>
+    </AxisContext.Provider>
+  );
+}
+
+/** Children side by side. */
+export function Row(props: FlexProps) {
+  return <Flex axis="row" {...props} />;
+}
+
+/** Children one under another. */
+export function Column(props: FlexProps) {
+  return <Flex axis="column" {...props} />;
+}
+
+/** Fixed space along the enclosing row or column (vertical space elsewhere). */
+export function Gap({ size }: { size: number }) {
+  const axis = useContext(AxisContext);
+  const css: CSSProperties =
+    axis === 'row'
+      ? { flex: `0 0 ${size}px`, width: size, alignSelf: 'stretch' }
+      : axis === 'column'
+        ? { flex: `0 0 ${size}px`, height: size, alignSelf: 'stretch' }
+        : { height: size };
+  return <div aria-hidden="true" style={css} />;
+}
+
+export interface PaddingProps extends HTMLAttributes<HTMLDivElement> {
+  padding: InsetsLike;
+  children?: ReactNode;
+}
+
+export function Padding({ padding, style, children, ...rest }: PaddingProps) {
+  return (
+    <AxisContext.Provider value="none">
+      <div style={{ ...insetsToCss(padding), ...style }} {...rest}>
+        {children}
+      </div>
+    </AxisContext.Provider>
+  );
+}
+
+export interface ExpandedProps extends HTMLAttributes<HTMLDivElement> {
+  flex?: number;
+  children?: ReactNode;
+}
+
+/** Takes the remaining main-axis space of its row or column (shared by flex factor). */
+export function Expanded({ flex = 1, style, children, ...rest }: ExpandedProps) {
+  return (
+    <AxisContext.Provider value="none">
+      <div style={{ flex: `${flex} 1 0`, minWidth: 0, minHeight: 0, ...style }} {...rest}>
+        {children}
+      </div>
+    </AxisContext.Provider>
+  );
+}
+
+/** Like Expanded, but may be smaller than its share. */
+export function Flexible({ style, children, ...rest }: Omit<ExpandedProps, 'flex'>) {
+  return (
+    <AxisContext.Provider value="none">
+      <div style={{ flex: '0 1 auto', minWidth: 0, minHeight: 0, ...style }} {...rest}>
+        {children}
+      </div>
+    </AxisContext.Provider>
+  );
+}
+
+export interface SizedBoxProps extends HTMLAttributes<HTMLDivElement> {
+  /** Infinity means the full width offered. */
+  width?: number;
+  height?: number;
+  children?: ReactNode;
+}
+
+function dim(v: number | undefined): CSSProperties['width'] {
+  if (v === undefined) return undefined;
+  return Number.isFinite(v) ? v : '100%';
+}
+
+export function SizedBox({ width, height, style, children, ...rest }: SizedBoxProps) {
+  return (
+    <div style={{ width: dim(width), height: dim(height), flex: 'none', ...style }} {...rest}>
+      {children}
+    </div>
+  );
+}
+
+export interface ContainerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> {
+  width?: number;
+  height?: number;
+  /** ARGB fill. */
+  color?: number;
+  borderRadius?: number;
+  /** Outline: ARGB colour and width. */
+  border?: { color: number; width?: number };
+  padding?: InsetsLike;
+  margin?: InsetsLike;
+  /** A picture covering the box (a resolved URL). */
+  backgroundImage?: string;
+  clip?: boolean;
+  children?: ReactNode;
+}
+
+/** A box with fill, rounding, outline, padding and margin. */
+export function Container({
+  width,
+  height,
+  color,
+  borderRadius,
+  border,
+  padding,
+  margin,
+  backgroundImage,
+  clip,
+  style,
+  children,
+  ...rest
+}: ContainerProps) {
+  const css: CSSProperties = {
+    boxSizing: 'border-box',
+    width: dim(width),
+    height: dim(height),
+    background: color !== undefined ? cssColor(color) : undefined,
+    backgroundImage: backgroundImage ? `url("${backgroundImage}")` : undefined,
+    backgroundSize: backgroundImage ? 'cover' : undefined,
+    backgroundPosition: backgroundImage ? 'center' : undefined,
+    borderRadius,
+    border: border ? `${border.width ?? 1}px solid ${cssColor(border.color)}` : undefined,
+    overflow: clip ? 'hidden' : undefined,
+    ...(padding !== undefined ? insetsToCss(padding) : {}),
+    ...(margin !== undefined ? insetsToCss(margin, 'margin') : {}),
+    ...style,
+  };
+  return (
+    <AxisContext.Provider value="none">
+      <div style={css} {...rest}>
+        {children}
+      </div>
+    </AxisContext.Provider>
+  );
+}
+
+/** Children centred in the space offered. */
+export function Center({
+  style,
+  children,
+  ...rest
+}: HTMLAttributes<HTMLDivElement> & { children?: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', ...style }} {...rest}>
+      {children}
+    </div>
+  );
+}
+
+export type StackAlignment =
+  | 'topStart'
+  | 'topCenter'
+  | 'topEnd'
+  | 'centerStart'
+  | 'center'
+  | 'centerEnd'
+  | 'bottomStart'
+  | 'bottomCenter'
+  | 'bottomEnd';
+
+const placeOf: Record<StackAlignment, { justifyItems: string; alignItems: string }> = {
+  topStart: { alignItems: 'start', justifyItems: 'start' },
+  topCenter: { alignItems: 'start', justifyItems: 'center' },
+  topEnd: { alignItems: 'start', justifyItems: 'end' },
+  centerStart: { alignItems: 'center', justifyItems: 'start' },
+  center: { alignItems: 'center', justifyItems: 'center' },
+  centerEnd: { alignItems: 'center', justifyItems: 'end' },
+  bottomStart: { alignItems: 'end', justifyItems: 'start' },
+  bottomCenter: { alignItems: 'end', justifyItems: 'center' },
+  bottomEnd: { alignItems: 'end', justifyItems: 'end' },
+};
+
+export interface StackProps extends HTMLAttributes<HTMLDivElement> {
+  alignment?: StackAlignment;
+  children?: ReactNode;
+}
+
+/**
+ * Children drawn over each other, later ones on top; the stack is as large as its
+ * largest child that is not Positioned.
+ */
+export function Stack({ alignment = 'topStart', style, children, ...rest }: StackProps) {
+  return (
+    <AxisContext.Provider value="none">
+      <div
+        className="hv-stack"
+        style={{ position: 'relative', display: 'grid', ...placeOf[alignment], ...style }}
+        {...rest}
+      >
+        {children}
+      </div>
+    </AxisContext.Provider>
+  );
+}
+
+export interface PositionedProps extends HTMLAttributes<HTMLDivElement> {
+  top?: number;
+  left?: number;
+  right?: number;
+  bottom?: number;
+  width?: number;
+  height?: number;
+  children?: ReactNode;
+}
+
+/** A Stack child placed by its distances to the stack's edges. */
+export function Positioned({
+  top,
+  left,
+  right,
+  bottom,
+  width,
+  height,
+  style,
+  children,
+  ...rest
+}: PositionedProps) {
+  return (
+    <div style={{ position: 'absolute', top, left, right, bottom, width, height, ...style }} {...rest}>
+      {children}
+    </div>
+  );
+}
+
+export interface ScrollViewProps extends HTMLAttributes<HTMLElement> {
+  direction?: 'vertical' | 'horizontal';
+  padding?: InsetsLike;
+  as?: BoxTag;
+  children?: ReactNode;
+}
+
+/** A scrolling box; vertical ones take the remaining height of a column. */
+export function ScrollView({
+  direction = 'vertical',
+  padding,
+  as: Tag = 'div',
+  style,
+  className,
+  children,
+  ...rest
+}: ScrollViewProps) {
+  const css: CSSProperties =
+    direction === 'vertical'
+      ? { overflowY: 'auto', overflowX: 'hidden', minHeight: 0 }
+      : { overflowX: 'auto', overflowY: 'hidden', display: 'flex', flexDirection: 'row', minWidth: 0 };
+  return (
+    <AxisContext.Provider value={direction === 'horizontal' ? 'row' : 'none'}>
+      <Tag
+        className={['hv-scroll', className].filter(Boolean).join(' ')}
+        style={{
+          ...css,
+          ...(padding !== undefined ? insetsToCss(padding) : {}),
+          ...(Tag === 'ul' || Tag === 'ol' ? { listStyle: 'none', margin: 0 } : {}),
+          ...style,
+        }}
+        {...rest}
+      >
+        {children}
+      </Tag>
+    </AxisContext.Provider>
+  );
+}

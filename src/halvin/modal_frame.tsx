@@ -1,0 +1,123 @@
+// The dimmed barrier and placement of one sheet or dialog: focus moves in and
+// stays inside while it is the top modal, Escape and a barrier tap dismiss it,
+// and sheets rise above the on-screen keyboard.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ModalKind } from './nav/router';
+
+const focusable =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    update();
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+export function ModalFrame({
+  kind,
+  label,
+  barrierColor,
+  active,
+  onDismiss,
+  children,
+}: {
+  kind: ModalKind;
+  label?: string;
+  barrierColor?: string;
+  active: boolean;
+  onDismiss?: () => void;
+  children: ReactNode;
+}) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const keyboard = useKeyboardInset();
+
+  useEffect(() => {
+    const box = boxRef.current;
+    const barrier = barrierRef.current;
+    if (!box) return;
+    const first = box.querySelector<HTMLElement>(focusable);
+    (first ?? box).focus({ preventScroll: true });
+    if (typeof box.animate !== 'function') return;
+    const rise = box.animate(
+      kind === 'sheet'
+        ? [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]
+        : [
+            { opacity: 0, transform: 'scale(0.94)' },
+            { opacity: 1, transform: 'scale(1)' },
+          ],
+      { duration: kind === 'sheet' ? 250 : 180, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' },
+    );
+    const dim = barrier?.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'linear' });
+    return () => {
+      rise.cancel();
+      dim?.cancel();
+    };
+  }, [kind]);
+
+  useEffect(() => {
+    if (!active) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && onDismiss) {
+        event.preventDefault();
+        onDismiss();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const box = boxRef.current;
+      if (!box) return;
+      const items = [...box.querySelectorAll<HTMLElement>(focusable)].filter((el) => !el.closest('[inert]'));
+      if (items.length === 0) {
+        event.preventDefault();
+        box.focus();
+        return;
+      }
+      const firstItem = items[0]!;
+      const lastItem = items[items.length - 1]!;
+      const current = document.activeElement;
+      if (event.shiftKey && (current === firstItem || !box.contains(current))) {
+        event.preventDefault();
+        lastItem.focus();
+      } else if (!event.shiftKey && (current === lastItem || !box.contains(current))) {
+        event.preventDefault();
+        firstItem.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active, onDismiss]);
+
+  return (
+    <div className={`hv-modal hv-modal-${kind}`} {...(active ? {} : { inert: true })}>
+      <div
+        ref={barrierRef}
+        className="hv-modal-barrier"
+        data-testid="modal-barrier"
+        style={barrierColor ? { background: barrierColor } : undefined}
+        onClick={onDismiss}
+      />
+      <div
+        ref={boxRef}
+        className="hv-modal-box"
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        style={kind === 'sheet' ? { paddingBottom: keyboard } : undefined}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { describe, expect, test, vi } from 'vitest';
+import {
+  AppStateNotifier,
+  createRouter,
+  HvParameters,
+  routeTable,
+  withoutNulls,
+  type RouterState,
+} from './nav';
+import { ParamType } from './serialization_util';
+import { InboxStruct } from '../../backend/schema/structs';
+
+const state = (query: Record<string, string>, extra?: Record<string, unknown>): RouterState => ({
+  pageKey: 'p',
+  location: '/x',
+  pathParameters: {},
+  queryParameters: query,
+  extra,
+});
+
+describe('route table', () => {
+  test('33 routes with unique names and paths, flat', () => {
+    expect(routeTable).toHaveLength(33);
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(33);
+    expect(new Set(routeTable.map((r) => r.path)).size).toBe(33);
+    expect(routeTable.every((r) => r.routes.length === 0 && Object.keys(r.asyncParams).length === 0)).toBe(
+      true,
+    );
+  });
+
+  test.each([
+    ['_initialize', '/'],
+    ['Reset_password', '/resetPassword'],
+    ['navbar_AllScreen', '/navbarAllScreen'],
+    ['about_us', '/aboutUs'],
+    ['Topup_2', '/topup2'],
+    ['EnableLocation_2', '/enableLocation2'],
+  ])('%s lives at %s', (name, path) => {
+    expect(routeTable.find((r) => r.name === name)?.path).toBe(path);
+  });
+
+  test('"/" and "/splashScreen" both show the splash; an unknown path matches nothing', () => {
+    const router = createRouter(AppStateNotifier.instance, '/splashScreen');
+    expect(router.top.route?.name).toBe('splashScreen');
+    router.go('/nope');
+    expect(router.top.route).toBeUndefined();
+    expect(AppStateNotifier.instance).toBe(AppStateNotifier.instance);
+  });
+
+  test('a push of a record parameter carries the encoded query and withoutNulls drops absent values', () => {
+    const router = createRouter(AppStateNotifier.instance);
+    router.pushNamed('chat', { queryParameters: withoutNulls<string>({ chatjeson: undefined }) });
+    expect(router.location).toBe('/chat');
+    router.pushNamed('chat', { queryParameters: { chatjeson: '{"name":"Caspia"}' } });
+    expect(router.location).toBe('/chat?chatjeson=%7B%22name%22%3A%22Caspia%22%7D');
+  });
+});
+
+describe('HvParameters', () => {
+  test('merges query then extra, later wins', () => {
+    const p = new HvParameters(state({ a: '1', b: '2' }, { b: 3 }));
+    expect(p.allParams).toEqual({ a: '1', b: 3 });
+  });
+
+  test('getParam decodes a record, and gives nothing for absent or broken text', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ok = new HvParameters(state({ chatjeson: '{"name":"Caspia"}' }));
+    expect(ok.getParam('chatjeson', ParamType.DataStruct, InboxStruct.fromSerializableMap)?.name).toBe(
+      'Caspia',
+    );
+    const broken = new HvParameters(state({ chatjeson: 'oops' }));
+    expect(
+      broken.getParam('chatjeson', ParamType.DataStruct, InboxStruct.fromSerializableMap),
+    ).toBeUndefined();
+    expect(new HvParameters(state({})).getParam('chatjeson', ParamType.DataStruct)).toBeUndefined();
+  });
+
+  test('async parameters: loaders fill futureParamValues; a failing loader counts as false', async () => {
+    const p = new HvParameters(state({ a: 'x', b: 'y' }), {
+      a: async (t) => `loaded ${t}`,
+      b: async () => {
+        throw new Error('down');
+      },
+    });
+    expect(p.hasFutures).toBe(true);
+    await expect(p.completeFutures()).resolves.toBe(false);
+    expect(p.getParam('a', ParamType.String)).toBe('loaded x');
+    expect(new HvParameters(state({ a: 'x' })).hasFutures).toBe(false);
+  });
+
+  test('withoutNulls keeps order and drops only absent values', () => {
+    expect(Object.entries(withoutNulls({ z: '1', y: undefined, x: '', w: null }))).toEqual([
+      ['z', '1'],
+      ['x', ''],
+    ]);
+    expect(withoutNulls({ only: undefined })).toEqual({});
+  });
+});

@@ -1,0 +1,359 @@
+// Route table, page building and the navigation helpers the screens use.
+import { lazy, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { ChangeNotifier } from '../change_notifier';
+import type { BuildContext } from '../build_context';
+import { HvRouter, type PageEntry } from './router';
+import { deserializeParam, ParamType } from './serialization_util';
+import { InboxStruct, SelectPayMethodStruct, SplitBillHistoryStruct } from '../../backend/schema/structs';
+import { SplashScreenWidget } from '../../pages/splash_screen/splash_screen_widget';
+
+export { HvRouter } from './router';
+export type { PageEntry, ModalEntry, ModalOptions } from './router';
+
+/** The router's refresh signal. Nothing notifies it; kept for the router's shape. */
+export class AppStateNotifier extends ChangeNotifier {
+  private static _instance: AppStateNotifier | undefined;
+  static get instance(): AppStateNotifier {
+    return (AppStateNotifier._instance ??= new AppStateNotifier());
+  }
+}
+
+export type TransitionType = 'fade' | 'rightToLeft' | 'leftToRight' | 'topToBottom' | 'bottomToTop' | 'scale';
+
+export class TransitionInfo {
+  constructor(
+    readonly hasTransition: boolean,
+    readonly transitionType: TransitionType = 'fade',
+    readonly duration: number = 300,
+  ) {}
+  static appDefault(): TransitionInfo {
+    return new TransitionInfo(false);
+  }
+}
+
+/** What a page builder knows of the location it builds. */
+export interface RouterState {
+  readonly pageKey: string;
+  readonly location: string;
+  readonly pathParameters: Readonly<Record<string, string>>;
+  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly extra: Readonly<Record<string, unknown>> | undefined;
+}
+
+export function extraMap(state: RouterState): Record<string, unknown> {
+  return state.extra ? { ...state.extra } : {};
+}
+
+export function allParams(state: RouterState): Record<string, unknown> {
+  return { ...state.pathParameters, ...state.queryParameters, ...extraMap(state) };
+}
+
+export function transitionInfo(state: RouterState): TransitionInfo {
+  const info = extraMap(state)['__transition_info__'];
+  return info instanceof TransitionInfo ? info : TransitionInfo.appDefault();
+}
+
+export type AsyncParams = Record<string, (text: string) => Promise<unknown>>;
+
+export class HvParameters {
+  readonly futureParamValues: Record<string, unknown> = {};
+  constructor(
+    readonly state: RouterState,
+    readonly asyncParams: AsyncParams = {},
+  ) {}
+
+  get allParams(): Record<string, unknown> {
+    return allParams(this.state);
+  }
+
+  isAsyncParam(key: string, value: unknown): boolean {
+    return Object.prototype.hasOwnProperty.call(this.asyncParams, key) && typeof value === 'string';
+  }
+
+  get hasFutures(): boolean {
+    return Object.entries(this.allParams).some(([k, v]) => this.isAsyncParam(k, v));
+  }
+
+  async completeFutures(): Promise<boolean> {
+    try {
+      const outcomes = await Promise.all(
+        Object.entries(this.allParams)
+          .filter(([k, v]) => this.isAsyncParam(k, v))
+          .map(async ([k, v]) => {
+            let result: unknown;
+            try {
+              result = await this.asyncParams[k]!(v as string);
+            } catch {
+              result = undefined;
+            }
+            if (result === undefined || result === null) return false;
+            this.futureParamValues[k] = result;
+            return true;
+          }),
+      );
+      return outcomes.every(Boolean);
+    } catch {
+      return false;
+    }
+  }
+
+  /** The parameter's value, decoded from its text form; undefined when absent or undecodable. */
+  getParam<T>(
+    name: string,
+    kind: ParamType,
+    structBuilder?: (map: Record<string, unknown>) => T,
+  ): T | undefined {
+    if (Object.prototype.hasOwnProperty.call(this.futureParamValues, name))
+      return this.futureParamValues[name] as T;
+    const params = this.allParams;
+    if (!Object.prototype.hasOwnProperty.call(params, name)) return undefined;
+    const value = params[name];
+    if (typeof value === 'string') return deserializeParam(value, kind, structBuilder) as T | undefined;
+    return value as T;
+  }
+}
+
+export interface HvRoute {
+  readonly name: string;
+  readonly path: string;
+  readonly builder: (context: BuildContext, params: HvParameters) => ReactElement;
+  readonly asyncParams: AsyncParams;
+  readonly routes: readonly HvRoute[];
+}
+
+/** A screen module loaded on first use (and prefetched while the splash waits). */
+function screen<P extends object>(
+  load: () => Promise<Record<string, unknown>>,
+  exportName: string,
+): { Component: ComponentType<P>; prefetch: () => Promise<unknown> } {
+  let pending: Promise<Record<string, unknown>> | undefined;
+  const prefetch = () => (pending ??= load());
+  const Component = lazy(async () => ({ default: (await prefetch())[exportName] as ComponentType<P> }));
+  return { Component, prefetch };
+}
+
+const S = {
+  onboarding: screen(
+    () => import('../../pages/onboarding_screen/onboarding_screen_widget'),
+    'OnboardingScreenWidget',
+  ),
+  register: screen(() => import('../../login_flow/register/register_widget'), 'RegisterWidget'),
+  login: screen(() => import('../../login_flow/login/login_widget'), 'LoginWidget'),
+  forgot: screen(
+    () => import('../../login_flow/forgot_password/forgot_password_widget'),
+    'ForgotPasswordWidget',
+  ),
+  reset: screen(() => import('../../login_flow/reset_password/reset_password_widget'), 'ResetPasswordWidget'),
+  location: screen(
+    () => import('../../login_flow/enable_location/enable_location_widget'),
+    'EnableLocationWidget',
+  ),
+  location2: screen(
+    () => import('../../login_flow/enable_location_2/enable_location2_widget'),
+    'EnableLocation2Widget',
+  ),
+  home: screen(() => import('../../home_screen_flow/home/home_widget'), 'HomeWidget'),
+  statusTracker: screen(
+    () => import('../../home_screen_flow/status_tracker/status_tracker_widget'),
+    'StatusTrackerWidget',
+  ),
+  splitBillHistory: screen(
+    () => import('../../home_screen_flow/split_bill_history/split_bill_history_widget'),
+    'SplitBillHistoryWidget',
+  ),
+  billDetail: screen<{ billhistoryJson?: SplitBillHistoryStruct }>(
+    () => import('../../home_screen_flow/bill_detail/bill_detail_widget'),
+    'BillDetailWidget',
+  ),
+  splitTheBill: screen(
+    () => import('../../home_screen_flow/splitthe_bill/splitthe_bill_widget'),
+    'SplittheBillWidget',
+  ),
+  topup: screen(() => import('../../topup/topup_widget'), 'TopupWidget'),
+  topup2: screen<{ detailJeson?: SelectPayMethodStruct }>(
+    () => import('../../home_screen_flow/topup_2/topup2_widget'),
+    'Topup2Widget',
+  ),
+  paymentSuccess: screen(
+    () => import('../../home_screen_flow/payment_success/payment_success_widget'),
+    'PaymentSuccessWidget',
+  ),
+  notification: screen(
+    () => import('../../home_screen_flow/notification/notification_widget'),
+    'NotificationWidget',
+  ),
+  quickscan: screen(() => import('../../home_screen_flow/quickscan/quickscan_widget'), 'QuickscanWidget'),
+  profilePage: screen(
+    () => import('../../profile_flow/profile_page/profile_page_widget'),
+    'ProfilePageWidget',
+  ),
+  recipt: screen(() => import('../../home_screen_flow/recipt/recipt_widget'), 'ReciptWidget'),
+  myProfile: screen(() => import('../../profile_flow/my_profile/my_profile_widget'), 'MyProfileWidget'),
+  editProfile: screen(
+    () => import('../../profile_flow/edit_profile/edit_profile_widget'),
+    'EditProfileWidget',
+  ),
+  language: screen(() => import('../../profile_flow/language/language_widget'), 'LanguageWidget'),
+  statistics: screen(() => import('../../statistics/statistics/statistics_widget'), 'StatisticsWidget'),
+  transactionhistory: screen(
+    () => import('../../statistics/transactionhistory/transactionhistory_widget'),
+    'TransactionhistoryWidget',
+  ),
+  scanning: screen(() => import('../../statistics/scanning/scanning_widget'), 'ScanningWidget'),
+  inbox: screen(() => import('../../chat/inbox/inbox_widget'), 'InboxWidget'),
+  chat: screen<{ chatjeson?: InboxStruct }>(() => import('../../chat/chat_widget'), 'ChatWidget'),
+  navbar: screen(
+    () => import('../../navbar_all_screen/navbar_all_screen/navbar_all_screen_widget'),
+    'NavbarAllScreenWidget',
+  ),
+  signup: screen(() => import('../../login_flow/signup/signup_widget'), 'SignupWidget'),
+  help: screen(() => import('../../help/help_widget'), 'HelpWidget'),
+  aboutUs: screen(() => import('../../about_us/about_us_widget'), 'AboutUsWidget'),
+};
+
+/** Loads every screen's code in the background, so no push waits on the network. */
+export function prefetchScreens(): Promise<unknown> {
+  return Promise.allSettled(Object.values(S).map((s) => s.prefetch()));
+}
+
+function route(name: string, path: string, builder: HvRoute['builder']): HvRoute {
+  return { name, path, builder, asyncParams: {}, routes: [] };
+}
+
+const plain =
+  (s: { Component: ComponentType<object> }): HvRoute['builder'] =>
+  () => <s.Component />;
+
+/** The table of named routes. Names and paths are case-sensitive and exact. */
+export const routeTable: readonly HvRoute[] = [
+  route('_initialize', '/', () => <SplashScreenWidget />),
+  route('splashScreen', '/splashScreen', () => <SplashScreenWidget />),
+  route('onboarding_screen', '/onboardingScreen', plain(S.onboarding)),
+  route('Register', '/register', plain(S.register)),
+  route('Login', '/login', plain(S.login)),
+  route('forgot_password', '/forgotPassword', plain(S.forgot)),
+  route('Reset_password', '/resetPassword', plain(S.reset)),
+  route('EnableLocation', '/enableLocation', plain(S.location)),
+  route('EnableLocation_2', '/enableLocation2', plain(S.location2)),
+  route('Home', '/home', plain(S.home)),
+  route('StatusTracker', '/statusTracker', plain(S.statusTracker)),
+  route('SplitBillHistory', '/splitBillHistory', plain(S.splitBillHistory)),
+  route('BillDetail', '/billDetail', (_ctx, params) => (
+    <S.billDetail.Component
+      billhistoryJson={params.getParam(
+        'billhistoryJson',
+        ParamType.DataStruct,
+        SplitBillHistoryStruct.fromSerializableMap,
+      )}
+    />
+  )),
+  route('SplittheBill', '/splittheBill', plain(S.splitTheBill)),
+  route('Topup', '/topup', plain(S.topup)),
+  route('Topup_2', '/topup2', (_ctx, params) => (
+    <S.topup2.Component
+      detailJeson={params.getParam(
+        'detailJeson',
+        ParamType.DataStruct,
+        SelectPayMethodStruct.fromSerializableMap,
+      )}
+    />
+  )),
+  route('PaymentSuccess', '/paymentSuccess', plain(S.paymentSuccess)),
+  route('notification', '/notification', plain(S.notification)),
+  route('Quickscan', '/quickscan', plain(S.quickscan)),
+  route('Profile_page', '/profilePage', plain(S.profilePage)),
+  route('Recipt', '/recipt', plain(S.recipt)),
+  route('MyProfile', '/myProfile', plain(S.myProfile)),
+  route('EditProfile', '/editProfile', plain(S.editProfile)),
+  route('Language', '/language', plain(S.language)),
+  route('Statistics', '/statistics', plain(S.statistics)),
+  route('Transactionhistory', '/transactionhistory', plain(S.transactionhistory)),
+  route('Scanning', '/scanning', plain(S.scanning)),
+  route('Inbox', '/inbox', plain(S.inbox)),
+  route('chat', '/chat', (_ctx, params) => (
+    <S.chat.Component
+      chatjeson={params.getParam('chatjeson', ParamType.DataStruct, InboxStruct.fromSerializableMap)}
+    />
+  )),
+  route('navbar_AllScreen', '/navbarAllScreen', plain(S.navbar)),
+  route('signup', '/signup', plain(S.signup)),
+  route('help', '/help', plain(S.help)),
+  route('about_us', '/aboutUs', plain(S.aboutUs)),
+];
+
+/** Routes that exist only in development builds (the kit showcase). */
+const devRoutes: HvRoute[] = [];
+
+export function addDevRoute(r: HvRoute): void {
+  devRoutes.push(r);
+}
+
+const byPath = (path: string) =>
+  routeTable.find((r) => r.path === path) ?? devRoutes.find((r) => r.path === path);
+const byName = (name: string) =>
+  routeTable.find((r) => r.name === name) ?? devRoutes.find((r) => r.name === name);
+
+/** The unmatched-location page: the splash screen, which then decides as usual. */
+export const errorRoute: HvRoute = routeTable[0]!;
+
+export function createRouter(_notifier: AppStateNotifier, initialLocation = '/'): HvRouter<HvRoute> {
+  return new HvRouter<HvRoute>({
+    initialLocation,
+    match: (path) => byPath(path),
+    pathOfName: (name) => byName(name)?.path,
+    // Navigation diagnostics go to the developer log only.
+    log: import.meta.env.MODE === 'test' ? undefined : (message) => console.debug(`[router] ${message}`),
+  });
+}
+
+export function routerStateOf(page: PageEntry<HvRoute>): RouterState {
+  return {
+    pageKey: page.key,
+    location: page.location,
+    pathParameters: {},
+    queryParameters: page.queryParameters,
+    extra: page.extra,
+  };
+}
+
+/** Builds the screen at once, and again when the loaders have finished (whatever their outcome). */
+function FuturesPage({
+  route: r,
+  context,
+  params,
+}: {
+  route: HvRoute;
+  context: BuildContext;
+  params: HvParameters;
+}) {
+  const [, setDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void params.completeFutures().finally(() => {
+      if (live) setDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [params]);
+  return r.builder(context, params);
+}
+
+/** Builds the screen of a stack entry. */
+export function buildPage(page: PageEntry<HvRoute>, context: BuildContext): ReactElement {
+  const r = page.route ?? errorRoute;
+  const params = new HvParameters(routerStateOf(page), r.asyncParams);
+  if (params.hasFutures) return <FuturesPage route={r} context={context} params={params} />;
+  return r.builder(context, params);
+}
+
+/** A new map without the entries whose value is absent, keys in their order. */
+export function withoutNulls<V>(map: Record<string, V | null | undefined>): Record<string, V> {
+  const out: Record<string, V> = {};
+  for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v;
+  return out;
+}
+
+export function safePop(context: BuildContext): void {
+  context.safePop();
+}

@@ -1,0 +1,69 @@
+// The frame of every page: white, full height, inside the safe area; a tap on
+// empty space takes the keyboard focus away from the focused field.
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { HalvinTheme, cssColor } from './halvin_theme';
+
+const CONTROL_SELECTOR =
+  'input, textarea, select, button, a[href], label, summary, [contenteditable=""], [contenteditable="true"], [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="option"], [role="slider"], [tabindex]:not([tabindex="-1"])';
+
+/** Blurs the focused text field unless the tap landed on a control. */
+export function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
+  const target = event.target as Element | null;
+  if (target?.closest?.(CONTROL_SELECTOR)) return;
+  const active = document.activeElement;
+  if (
+    active instanceof HTMLElement &&
+    active !== document.body &&
+    active.matches('input, textarea, [contenteditable="true"]')
+  ) {
+    active.blur();
+  }
+}
+
+export interface HvPageProps {
+  children?: ReactNode;
+  /** Content in a vertical scroll area that takes the height left by `header` and `footer`. */
+  scroll?: boolean;
+  /** Pinned above the scroll area. */
+  header?: ReactNode;
+  /** Pinned below the scroll area (e.g. a line at the bottom centre). */
+  footer?: ReactNode;
+  /** ARGB; defaults to secondaryBackground (white). */
+  backgroundColor?: number;
+  /** Keep content inside the platform's safe area (default true). */
+  safeArea?: boolean;
+  /** Accessible name of the page's main region. */
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+  contentStyle?: CSSProperties;
+}
+
+export function HvPage({
+  children,
+  scroll = false,
+  header,
+  footer,
+  backgroundColor,
+  safeArea = true,
+  label,
+  className,
+  style,
+  contentStyle,
+}: HvPageProps) {
+  const background = cssColor(backgroundColor ?? HalvinTheme.of().secondaryBackground);
+  return (
+    <main
+      className={['hv-page', safeArea ? 'hv-page--safe' : '', className].filter(Boolean).join(' ')}
+      aria-label={label}
+      style={{ background, ...style }}
+      onClick={unfocusOnEmptyTap}
+    >
+      {header}
+      <div className={scroll ? 'hv-page__scroll' : 'hv-page__body'} style={contentStyle}>
+        {children}
+      </div>
+      {footer}
+    </main>
+  );
+}

@@ -1,0 +1,147 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Curves, cubicBezier, HvPageView, PageChangeReporter, PageController } from './page_view';
+
+describe('cubicBezier', () => {
+  it.each([
+    ['ease', Curves.ease, 0.5, 0.8024],
+    ['easeInOut', Curves.easeInOut, 0.5, 0.5],
+    ['easeInOut', Curves.easeInOut, 0.25, 0.1291],
+    ['linear', cubicBezier(0, 0, 1, 1), 0.3, 0.3],
+  ])('%s at %s', (_n, curve, t, expected) => {
+    expect(curve(t as number)).toBeCloseTo(expected as number, 3);
+  });
+
+  it('is pinned at both ends', () => {
+    expect(Curves.ease(0)).toBe(0);
+    expect(Curves.ease(1)).toBe(1);
+  });
+});
+
+describe('PageChangeReporter', () => {
+  it('reports every page a move passes, in order, even when frames skip pages', () => {
+    const r = new PageChangeReporter(0);
+    const seen: number[] = [];
+    for (const pos of [0.1, 0.4, 0.7, 2.6, 3]) seen.push(...r.update(pos));
+    expect(seen).toEqual([1, 2, 3]);
+    expect([...r.update(2.2), ...r.update(0)]).toEqual([2, 1, 0]);
+  });
+
+  it('reports only the target of a jump, and nothing while the rounded page stays', () => {
+    const r = new PageChangeReporter(0);
+    expect(r.update(0.49)).toEqual([]);
+    expect(r.update(3, { jump: true })).toEqual([3]);
+  });
+});
+
+/** jsdom lays nothing out: give the pager a width and frame-by-frame control over time. */
+function setupPager(pages = 5) {
+  let now = 0;
+  const frames = new Map<number, FrameRequestCallback>();
+  let nextId = 1;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
+    frames.set(nextId, cb);
+    return nextId++;
+  });
+  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+    frames.delete(id);
+  });
+  const controller = new PageController();
+  const onPageChanged = vi.fn<(i: number) => void>();
+  render(
+    <HvPageView controller={controller} onPageChanged={onPageChanged} aria-label="Tabs">
+      {Array.from({ length: pages }, (_, i) => (
+        <div key={i}>page {i}</div>
+      ))}
+    </HvPageView>,
+  );
+  const el = screen.getByRole('region', { name: 'Tabs' });
+  Object.defineProperty(el, 'clientWidth', { value: 390, configurable: true });
+  // Setting scrollLeft in a browser fires a scroll event on the next frame; here at once.
+  let left = 0;
+  Object.defineProperty(el, 'scrollLeft', {
+    configurable: true,
+    get: () => left,
+    set: (v: number) => {
+      left = v;
+      el.dispatchEvent(new Event('scroll'));
+    },
+  });
+  const advance = (ms: number) => {
+    now += ms;
+    const due = [...frames.entries()];
+    frames.clear();
+    act(() => {
+      for (const [, cb] of due) cb(now);
+    });
+  };
+  return { controller, onPageChanged, el, advance, position: () => left / 390 };
+}
+
+describe('HvPageView with PageController', () => {
+  it('an animated move from 0 to 3 reports 1, 2, 3 in order and ends on page 3', async () => {
+    const { controller, onPageChanged, el, advance } = setupPager();
+    const done = controller.animateToPage(3, { duration: 500, curve: Curves.ease });
+    expect(el.style.scrollSnapType).toBe('none');
+    for (let i = 0; i < 40; i++) advance(16);
+    await done;
+    expect(onPageChanged.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    expect(controller.page).toBe(3);
+    expect(el.style.scrollSnapType).toBe('x mandatory');
+  });
+
+  it('reports the pages between even when a slow device draws few frames', async () => {
+    const { controller, onPageChanged, advance } = setupPager();
+    const done = controller.animateToPage(4, { duration: 500, curve: Curves.linear });
+    advance(100);
+    advance(400);
+    await done;
+    expect(onPageChanged.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 4]);
+  });
+
+  it('follows the given curve frame by frame', () => {
+    const { controller, advance, position } = setupPager();
+    void controller.animateToPage(2, { duration: 400, curve: Curves.easeInOut });
+    advance(100);
+    expect(position()).toBeCloseTo(2 * Curves.easeInOut(0.25), 5);
+    advance(100);
+    expect(position()).toBeCloseTo(1, 5);
+  });
+
+  it('nextPage / previousPage step by one and stay within the pages', async () => {
+    const { controller, onPageChanged, advance } = setupPager(2);
+    const run = async (p: Promise<void>) => {
+      for (let i = 0; i < 30; i++) advance(16);
+      await p;
+    };
+    await run(controller.nextPage({ duration: 300, curve: Curves.ease }));
+    await run(controller.nextPage({ duration: 300, curve: Curves.ease }));
+    expect(controller.page).toBe(1);
+    await run(controller.previousPage({ duration: 300, curve: Curves.ease }));
+    expect(controller.page).toBe(0);
+    expect(onPageChanged.mock.calls.map((c) => c[0])).toEqual([1, 0]);
+  });
+
+  it('jumpToPage reports only the target', () => {
+    const { controller, onPageChanged } = setupPager();
+    act(() => controller.jumpToPage(3));
+    expect(onPageChanged.mock.calls.map((c) => c[0])).toEqual([3]);
+  });
+
+  it('has no position while not attached, and animating then settles at once', async () => {
+    const c = new PageController({ initialPage: 2 });
+    expect(c.hasClients).toBe(false);
+    expect(c.page).toBeUndefined();
+    await c.animateToPage(1, { duration: 300 });
+    expect(c.page).toBeUndefined();
+  });
+
+  it('keeps every page mounted and takes the pages off screen out of the tab order', () => {
+    const { el } = setupPager(3);
+    const pages = [...el.children];
+    expect(pages).toHaveLength(3);
+    expect(pages.map((p) => p.hasAttribute('inert'))).toEqual([false, true, true]);
+    expect(screen.getByText('page 2')).toBeInTheDocument();
+  });
+});

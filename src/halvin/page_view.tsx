@@ -1,0 +1,423 @@
+// Horizontal pager: native scroll snapping does the swiping, a controller
+// animates programmatic moves frame by frame. Scroll positions never go
+// through React state, so swiping costs no re-render.
+import {
+  Children,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+
+/** Maps animation progress 0..1 to eased progress. */
+export type Curve = (t: number) => number;
+
+/** A CSS-style cubic Bézier timing function through (0,0), (x1,y1), (x2,y2), (1,1). */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+  const cx = 3 * x1;
+  const bx = 3 * (x2 - x1) - cx;
+  const ax = 1 - cx - bx;
+  const cy = 3 * y1;
+  const by = 3 * (y2 - y1) - cy;
+  const ay = 1 - cy - by;
+  const sampleX = (s: number) => ((ax * s + bx) * s + cx) * s;
+  const sampleY = (s: number) => ((ay * s + by) * s + cy) * s;
+  const slopeX = (s: number) => (3 * ax * s + 2 * bx) * s + cx;
+  const solveX = (x: number): number => {
+    // Newton steps first, bisection as the fallback for flat slopes.
+    let s = x;
+    for (let i = 0; i < 8; i++) {
+      const err = sampleX(s) - x;
+      if (Math.abs(err) < 1e-7) return s;
+      const d = slopeX(s);
+      if (Math.abs(d) < 1e-6) break;
+      s -= err / d;
+    }
+    let lo = 0;
+    let hi = 1;
+    s = x;
+    while (lo < hi) {
+      const v = sampleX(s);
+      if (Math.abs(v - x) < 1e-7) return s;
+      if (x > v) lo = s;
+      else hi = s;
+      s = (lo + hi) / 2;
+      if (hi - lo < 1e-7) break;
+    }
+    return s;
+  };
+  const curve: Curve = (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    return sampleY(solveX(t));
+  };
+  return curve;
+}
+
+export const Curves = {
+  linear: ((t: number) => Math.min(1, Math.max(0, t))) as Curve,
+  ease: cubicBezier(0.25, 0.1, 0.25, 1),
+  easeIn: cubicBezier(0.42, 0, 1, 1),
+  easeOut: cubicBezier(0, 0, 0.58, 1),
+  easeInOut: cubicBezier(0.42, 0, 0.58, 1),
+  easeInOutCubic: cubicBezier(0.645, 0.045, 0.355, 1),
+  easeOutCubic: cubicBezier(0.215, 0.61, 0.355, 1),
+  easeInOutQuint: cubicBezier(0.86, 0, 0.07, 1),
+  fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
+} as const;
+
+/** Control points of a cubic Bézier curve (the form the animation presets use). */
+export interface CubicCurvePoints {
+  readonly x1: number;
+  readonly y1: number;
+  readonly x2: number;
+  readonly y2: number;
+}
+
+export interface PageAnimationOptions {
+  /** Milliseconds. */
+  duration: number;
+  /** An easing function or its Bézier control points; `Curves.ease` by default. */
+  curve?: Curve | CubicCurvePoints;
+}
+
+function toCurve(c: Curve | CubicCurvePoints | undefined): Curve {
+  if (c === undefined) return Curves.ease;
+  if (typeof c === 'function') return c;
+  return cubicBezier(c.x1, c.y1, c.x2, c.y2);
+}
+
+/**
+ * Turns a stream of scroll positions (in pages) into page-change reports. A move
+ * that skips pages between two frames still reports every page it passed, in
+ * order, unless it was a jump.
+ */
+export class PageChangeReporter {
+  private last: number;
+
+  constructor(initialPage: number) {
+    this.last = initialPage;
+  }
+
+  get lastReported(): number {
+    return this.last;
+  }
+
+  /** Pages to report for a new position (empty when the rounded page is unchanged). */
+  update(position: number, options: { jump?: boolean } = {}): number[] {
+    const next = Math.round(position);
+    if (next === this.last) return [];
+    const out: number[] = [];
+    if (options.jump) {
+      out.push(next);
+    } else {
+      const step = next > this.last ? 1 : -1;
+      for (let p = this.last + step; step > 0 ? p <= next : p >= next; p += step) out.push(p);
+    }
+    this.last = next;
+    return out;
+  }
+
+  /** Forgets reports without telling anyone (e.g. after re-attaching). */
+  reset(page: number): void {
+    this.last = page;
+  }
+}
+
+const SNAP_ON = 'x mandatory';
+
+interface Attachment {
+  el: HTMLElement;
+  pageCount: () => number;
+}
+
+/** Drives an `HvPageView`; keeps its page while detached. */
+export class PageController {
+  readonly initialPage: number;
+  private attachment: Attachment | null = null;
+  private remembered: number;
+  private frame = 0;
+  private finishAnimation: (() => void) | null = null;
+  /** Set by jumpToPage so that the next report does not list the pages skipped. */
+  jumpPending = false;
+
+  constructor(options: { initialPage?: number } = {}) {
+    this.initialPage = options.initialPage ?? 0;
+    this.remembered = this.initialPage;
+  }
+
+  get hasClients(): boolean {
+    return this.attachment !== null;
+  }
+
+  /** The current position in pages (fractional while moving); undefined when not attached. */
+  get page(): number | undefined {
+    const a = this.attachment;
+    if (!a) return undefined;
+    const width = a.el.clientWidth;
+    if (width <= 0) return this.remembered;
+    return a.el.scrollLeft / width;
+  }
+
+  /** True while a programmatic animation runs. */
+  get isAnimating(): boolean {
+    return this.finishAnimation !== null;
+  }
+
+  /** @internal called by HvPageView. */
+  attach(el: HTMLElement, pageCount: () => number): void {
+    this.attachment = { el, pageCount };
+    this.placeAt(this.remembered);
+  }
+
+  /** @internal called by HvPageView. */
+  detach(el: HTMLElement): void {
+    if (this.attachment?.el !== el) return;
+    this.stopAnimation();
+    const p = this.page;
+    if (p !== undefined) this.remembered = Math.round(p);
+    this.attachment = null;
+  }
+
+  /** @internal the page to restore after a layout change. */
+  settledPage(): number {
+    const p = this.page;
+    return p === undefined ? this.remembered : Math.round(p);
+  }
+
+  /** @internal scroll to a page without animation, keeping it remembered. */
+  placeAt(page: number): void {
+    this.remembered = page;
+    const a = this.attachment;
+    if (!a) return;
+    a.el.scrollLeft = page * a.el.clientWidth;
+  }
+
+  private clamp(page: number): number {
+    const count = this.attachment?.pageCount() ?? Infinity;
+    return Math.max(0, Math.min(Math.max(0, count - 1), Math.round(page)));
+  }
+
+  jumpToPage(page: number): void {
+    this.stopAnimation();
+    const target = this.clamp(page);
+    if (this.attachment && Math.round(this.page ?? target) !== target) this.jumpPending = true;
+    this.placeAt(target);
+  }
+
+  /** Animates to `page`; resolves when the animation ends or is interrupted. */
+  animateToPage(page: number, options: PageAnimationOptions): Promise<void> {
+    this.stopAnimation();
+    const a = this.attachment;
+    const target = this.clamp(page);
+    if (!a) {
+      this.remembered = target;
+      return Promise.resolve();
+    }
+    const el = a.el;
+    const width = el.clientWidth;
+    const from = el.scrollLeft;
+    const to = target * width;
+    const curve = toCurve(options.curve);
+    const duration = Math.max(0, options.duration);
+    this.remembered = target;
+    if (duration === 0 || from === to || width <= 0) {
+      el.scrollLeft = to;
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      // Snapping would pull every intermediate position back to a page edge.
+      el.style.scrollSnapType = 'none';
+      const start = performance.now();
+      this.finishAnimation = () => {
+        cancelAnimationFrame(this.frame);
+        this.finishAnimation = null;
+        el.style.scrollSnapType = SNAP_ON;
+        resolve();
+      };
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / duration);
+        el.scrollLeft = from + (to - from) * curve(t);
+        if (t < 1) this.frame = requestAnimationFrame(step);
+        else this.finishAnimation?.();
+      };
+      this.frame = requestAnimationFrame(step);
+    });
+  }
+
+  nextPage(options: PageAnimationOptions): Promise<void> {
+    return this.animateToPage(Math.round(this.page ?? this.remembered) + 1, options);
+  }
+
+  previousPage(options: PageAnimationOptions): Promise<void> {
+    return this.animateToPage(Math.round(this.page ?? this.remembered) - 1, options);
+  }
+
+  /** Ends a running animation where it is (a touch takes over). */
+  stopAnimation(): void {
+    this.finishAnimation?.();
+  }
+
+  dispose(): void {
+    this.stopAnimation();
+    this.attachment = null;
+  }
+}
+
+export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onScroll'> {
+  controller?: PageController;
+  children?: ReactNode;
+  /** Told the rounded page whenever it changes, for swipes and animations alike. */
+  onPageChanged?: (index: number) => void;
+  /** 'never' turns swiping off; programmatic moves still work. */
+  physics?: 'page' | 'never';
+  /** Same as physics 'never' when false. */
+  allowSwipe?: boolean;
+  /** Pages other than the current one leave the tab order and the accessibility tree. */
+  inertOffscreenPages?: boolean;
+  /** Accessible name of the pager region. */
+  'aria-label'?: string;
+}
+
+const viewportStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'row',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: SNAP_ON,
+  scrollBehavior: 'auto',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  WebkitOverflowScrolling: 'touch',
+  width: '100%',
+  height: '100%',
+  outline: 'none',
+};
+
+const pageStyle: CSSProperties = {
+  flex: '0 0 100%',
+  width: '100%',
+  height: '100%',
+  minWidth: 0,
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+  overflow: 'hidden',
+  position: 'relative',
+};
+
+export function HvPageView({
+  controller,
+  children,
+  onPageChanged,
+  physics = 'page',
+  allowSwipe = true,
+  inertOffscreenPages = true,
+  style,
+  role = 'region',
+  ...rest
+}: HvPageViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const pages = Children.toArray(children);
+  const pageCount = pages.length;
+  const countRef = useRef(pageCount);
+  countRef.current = pageCount;
+  const onChangedRef = useRef(onPageChanged);
+  onChangedRef.current = onPageChanged;
+  const fallbackController = useRef<PageController | null>(null);
+  if (!controller && !fallbackController.current) fallbackController.current = new PageController();
+  const ctrl = controller ?? fallbackController.current!;
+  const swipeable = allowSwipe && physics !== 'never';
+
+  const markCurrent = (el: HTMLElement, current: number) => {
+    if (!inertOffscreenPages) return;
+    const kids = el.children;
+    for (let i = 0; i < kids.length; i++) {
+      const kid = kids[i] as HTMLElement;
+      if (i === current) kid.removeAttribute('inert');
+      else kid.setAttribute('inert', '');
+    }
+  };
+  const markRef = useRef(markCurrent);
+  markRef.current = markCurrent;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    ctrl.attach(el, () => countRef.current);
+    const reporter = new PageChangeReporter(ctrl.settledPage());
+    markRef.current(el, reporter.lastReported);
+
+    const onScroll = () => {
+      const p = ctrl.page;
+      if (p === undefined) return;
+      const jump = ctrl.jumpPending;
+      ctrl.jumpPending = false;
+      const changed = reporter.update(p, { jump });
+      if (changed.length === 0) return;
+      markRef.current(el, reporter.lastReported);
+      for (const page of changed) onChangedRef.current?.(page);
+    };
+    // A finger on the pager takes over from a running animation.
+    const interrupt = () => ctrl.stopAnimation();
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('touchstart', interrupt, { passive: true });
+    el.addEventListener('wheel', interrupt, { passive: true });
+
+    // Keep the same page in view when the width changes (rotation, resize).
+    let lastWidth = el.clientWidth;
+    const ro =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            const w = el.clientWidth;
+            if (w === lastWidth || w <= 0) return;
+            const page = lastWidth > 0 ? Math.round(el.scrollLeft / lastWidth) : reporter.lastReported;
+            lastWidth = w;
+            ctrl.stopAnimation();
+            ctrl.placeAt(page);
+          });
+    ro?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('touchstart', interrupt);
+      el.removeEventListener('wheel', interrupt);
+      ro?.disconnect();
+      ctrl.detach(el);
+    };
+  }, [ctrl]);
+
+  // New or removed pages: keep the inert marks in step.
+  useEffect(() => {
+    const el = ref.current;
+    if (el) markRef.current(el, ctrl.settledPage());
+  }, [pageCount, ctrl, inertOffscreenPages]);
+
+  return (
+    <div
+      ref={ref}
+      role={role}
+      aria-roledescription={role === 'region' ? 'carousel' : undefined}
+      {...rest}
+      style={{
+        ...viewportStyle,
+        overflowX: swipeable ? 'auto' : 'hidden',
+        touchAction: swipeable ? 'pan-x pan-y' : 'pan-y',
+        ...style,
+      }}
+    >
+      {pages.map((child, i) => (
+        <div
+          key={(child as { key?: string | null }).key ?? i}
+          role={role === 'region' ? 'group' : undefined}
+          aria-roledescription={role === 'region' ? 'slide' : undefined}
+          aria-label={role === 'region' ? `${i + 1} of ${pageCount}` : undefined}
+          style={pageStyle}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}

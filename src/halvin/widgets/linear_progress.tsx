@@ -1,0 +1,105 @@
+// Horizontal progress bar; with `animation` the fill grows from empty to its
+// value once, when the bar is first shown.
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { kitColor, type KitColor } from './circular_checkbox';
+
+export interface LinearProgressBarProps {
+  /** Fraction filled, 0..1 (values outside are clamped). */
+  percent: number;
+  /** Fixed width; the bar takes the full width when absent. */
+  width?: number;
+  lineHeight?: number;
+  /** Same as lineHeight. */
+  height?: number;
+  progressColor?: KitColor;
+  backgroundColor?: KitColor;
+  /** Corner radius of track and fill; defaults to fully rounded ends. */
+  radius?: number;
+  animation?: boolean;
+  /** Milliseconds of the first fill. */
+  animationDuration?: number;
+  /** Padding around the bar (none by default). */
+  padding?: number;
+  'aria-label'?: string;
+  style?: CSSProperties;
+  className?: string;
+}
+
+export function LinearProgressBar({
+  percent,
+  width,
+  lineHeight,
+  height,
+  progressColor = 0xff191919,
+  backgroundColor = 0xfff0f0f0,
+  radius,
+  animation = false,
+  animationDuration = 500,
+  padding = 0,
+  style,
+  className,
+  ...aria
+}: LinearProgressBarProps) {
+  const value = Math.min(1, Math.max(0, Number.isFinite(percent) ? percent : 0));
+  const h = lineHeight ?? height ?? 5;
+  const r = radius ?? h / 2;
+  const fillRef = useRef<HTMLDivElement>(null);
+  const played = useRef(false);
+
+  useEffect(() => {
+    const el = fillRef.current;
+    if (!animation || played.current || !el || typeof el.animate !== 'function') return;
+    const a = el.animate([{ width: '0%' }, { width: `${value * 100}%` }], {
+      duration: animationDuration,
+      easing: 'linear',
+    });
+    a.onfinish = () => {
+      played.current = true;
+    };
+    return () => a.cancel();
+    // Only the first show animates; later value changes apply at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value * 100)}
+      {...aria}
+      className={className}
+      style={{
+        boxSizing: 'content-box',
+        width: width ?? '100%',
+        flex: width === undefined ? undefined : 'none',
+        minWidth: 0,
+        padding,
+        ...style,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: h,
+          borderRadius: r,
+          background: kitColor(backgroundColor),
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          ref={fillRef}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: `${value * 100}%`,
+            borderRadius: r,
+            background: kitColor(progressColor),
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,4 +1,0 @@
-import { expect, test } from 'vitest';
-test('environment has a DOM', () => {
-  expect(document.createElement('div')).toBeTruthy();
-});

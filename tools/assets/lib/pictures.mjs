@@ -1,0 +1,8 @@
+// Every raster picture of the app as an SVG document, keyed by its file's base name.
+import { avatars } from './avatars.mjs';
+import { brand } from './brand.mjs';
+import { small } from './small.mjs';
+
+export function pictures() {
+  return { ...brand(), ...avatars(), ...small() };
+}
