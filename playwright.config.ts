@@ -2,7 +2,12 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { chromiumPath } from './scripts/chromium_path.mjs';
 
-const port = 4173;
+const port = Number(process.env.E2E_PORT ?? 4173);
+// The build to serve; a separate folder lets several runs share the machine.
+const outDir = process.env.E2E_DIST ?? 'dist';
+// The kit showcase exists only in development builds, so its tests run
+// against the development server.
+const devPort = port + 1000;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,10 +38,22 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'app', testIgnore: /kit_widgets\.test\.ts$/ },
+    { name: 'kit', testMatch: /kit_widgets\.test\.ts$/, use: { baseURL: `http://127.0.0.1:${devPort}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${devPort}/__kit`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

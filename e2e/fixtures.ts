@@ -22,9 +22,13 @@ export type Prefs = Partial<
 /** Seeds localStorage before the app's first script runs (only on the first load). */
 export async function withPrefs(page: Page, prefs: Prefs): Promise<void> {
   await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+    try {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+    } catch {
+      // about:blank (after back leaves the app) has no storage.
+    }
   }, prefs);
 }
 

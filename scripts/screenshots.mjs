@@ -3,7 +3,12 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromiumPath } from './chromium_path.mjs';
+
+// A build of its own, so that a run never disturbs dist/ or another run.
+const outDir = process.argv.includes('--no-build') ? 'dist' : join(tmpdir(), `kovrin-${process.pid}`);
 
 const port = 4199;
 const base = `http://127.0.0.1:${port}`;
@@ -107,13 +112,17 @@ function waitForServer(url, tries = 100) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
 try {
   await waitForServer(base);
   mkdirSync(out, { recursive: true });

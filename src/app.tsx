@@ -7,20 +7,24 @@ import { MessageBarHost } from './halvin/widgets/message_bar';
 
 export const appTitle = 'kovrin';
 
-function useRouterOnce(): HvRouter<HvRoute> {
-  // Created exactly once for the life of the application.
-  const [router] = useState(() => {
-    const notifier = AppStateNotifier.instance;
-    const r = createRouter(notifier);
-    if (typeof window !== 'undefined') r.attach(window);
-    setModalHost(r as HvRouter<unknown>);
-    return r;
-  });
-  return router;
+let appRouter: HvRouter<HvRoute> | undefined;
+
+/**
+ * The application's router, created exactly once for its whole life (a module
+ * singleton rather than view state, so that a development double mount cannot
+ * build a second one).
+ */
+function theRouter(): HvRouter<HvRoute> {
+  if (!appRouter) {
+    appRouter = createRouter(AppStateNotifier.instance);
+    if (typeof window !== 'undefined') appRouter.attach(window);
+    setModalHost(appRouter as HvRouter<unknown>);
+  }
+  return appRouter;
 }
 
 export function MyApp() {
-  const router = useRouterOnce();
+  const [router] = useState(theRouter);
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en';

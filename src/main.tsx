@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HvAppState } from './app_state';
 import { MyApp } from './app';
+import './halvin/kit.css';
 import './halvin/router.css';
 import { addDevRoute } from './halvin/nav/nav';
 

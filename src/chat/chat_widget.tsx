@@ -1,6 +1,389 @@
+// One conversation: the person it was opened for, a shared bill to confirm, a
+// fixed exchange of messages and a message field. Only the header follows the
+// record; sending clears the field and adds nothing.
+import { useCallback, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import type { InboxStruct } from '../backend/schema/structs';
-import { PlaceholderPage } from '../components/placeholder_page';
+import { useBuildContext } from '../halvin/build_context';
+import { useNotifier } from '../halvin/change_notifier';
+import { HalvinTheme, cssColor, textStyleToCss, type TextStyleOverride } from '../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../halvin/halvin_model';
+import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
+import { AssetImage, NetworkImage } from '../halvin/images';
+import { Column, Expanded, Gap, Row, ScrollView } from '../halvin/layout';
+import { HvPage } from '../halvin/page_frame';
+import { HvText } from '../halvin/text';
+import { FocusNode, TextEditingController } from '../halvin/text_field';
+import { ChatModel, chatHeaderOf } from './chat_model';
 
-export function ChatWidget(_props: { chatjeson?: InboxStruct }) {
-  return <PlaceholderPage name="chat" />;
+interface Message {
+  fromUser: boolean;
+  text: string;
+}
+
+const messages: readonly Message[] = [
+  {
+    fromUser: false,
+    text: 'Hi there! I just made a payment through the eWallet for the utility bill. Can you confirm that the amount has been deducted?',
+  },
+  { fromUser: true, text: 'Hey Quenby! Let me check. What was the amount and when did you send it?' },
+  {
+    fromUser: false,
+    text: 'Sure, the reference number is #EW123456. I paid $150 for the Kurimicu.',
+  },
+  { fromUser: true, text: "mm, I don't see it yet. Did you use the right eWallet ID?" },
+];
+
+// Space above each message: the first sits 24 below the bill card, the second 20 below the first.
+const messageGaps = [24, 20, 24, 24];
+
+const chatButtonPadding = { start: 8, top: 9, end: 8, bottom: 9 };
+
+export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
+  const context = useBuildContext();
+  const model = useModel(context, ChatModel, { page: true });
+  model.textController ??= new TextEditingController();
+  model.textFieldFocusNode ??= new FocusNode();
+  const safeSetState = useSafeSetState();
+  const theme = HalvinTheme.of(context);
+  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
+  const header = chatHeaderOf(chatjeson);
+
+  const confirm = () => {
+    if (model.billConfirmed) return;
+    safeSetState(() => {
+      model.billConfirmed = true;
+    });
+  };
+
+  return (
+    <HvPage label="Chat" contentStyle={{ paddingLeft: 20, paddingRight: 20 }}>
+      <Gap size={24} />
+      <Row>
+        <button
+          type="button"
+          className="hv-tap"
+          aria-label="Back"
+          onClick={() => context.safePop()}
+          style={{ flex: 'none' }}
+        >
+          <AssetImage src="assets/images/arrow_back_ios.svg" width={24} height={24} fit="contain" />
+        </button>
+        <Gap size={8} />
+        {/* "0" names no picture: the slot stays empty without asking the network for it. */}
+        <span data-picture={header.img} style={{ flex: 'none' }}>
+          <NetworkImage url={header.img === '0' ? '' : header.img} width={60} height={60} fit="cover" />
+        </span>
+        <Gap size={32} />
+        <Expanded>
+          <Column crossAxisAlignment="stretch">
+            <HvText
+              as="h1"
+              text={header.name}
+              maxLines={1}
+              data-testid="chat-name"
+              style={text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack })}
+            />
+            <Gap size={4} />
+            <HvText
+              text="+4589345893"
+              maxLines={1}
+              style={text({ fontSize: 17, fontWeight: 400, color: theme.gray400 })}
+            />
+          </Column>
+        </Expanded>
+      </Row>
+      <Gap size={12} />
+      <ScrollView
+        aria-label="Messages"
+        style={{ flex: '1 1 0', margin: '0 -20px', padding: '12px 20px 5px' }}
+      >
+        <BillCard confirmed={model.billConfirmed} onConfirm={confirm} />
+        <ol aria-label="Conversation" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {messages.map((m, i) => (
+            <li key={i} style={{ paddingTop: messageGaps[i] }}>
+              <MessageRow message={m} />
+            </li>
+          ))}
+        </ol>
+      </ScrollView>
+      <Gap size={10} />
+      <Row>
+        <Expanded>
+          <MessageField controller={model.textController} focusNode={model.textFieldFocusNode} />
+        </Expanded>
+        <Gap size={12} />
+        <button
+          type="button"
+          className="hv-tap"
+          aria-label="Send"
+          data-send=""
+          onClick={() => safeSetState(() => model.textController?.clear())}
+          style={{
+            flex: 'none',
+            width: 60,
+            height: 60,
+            borderRadius: 30,
+            background: cssColor(theme.primaryText),
+            boxShadow: '0 4px 8px rgba(0, 0, 0, 0.26)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetImage src="assets/images/send.png" width={24} height={24} fit="contain" />
+        </button>
+      </Row>
+      <Gap size={19} />
+    </HvPage>
+  );
+}
+
+function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () => void }) {
+  const theme = HalvinTheme.of();
+  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
+  const label = theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2 });
+  // A tap on a button is that button's alone: "Negotiate" must not confirm through the area.
+  const ownTap = (e: MouseEvent) => e.stopPropagation();
+  return (
+    <section aria-label="Shared bill" style={{ background: cssColor(theme.gray100), borderRadius: 12 }}>
+      <Row crossAxisAlignment="start">
+        <Row
+          mainAxisSize="min"
+          gap={8}
+          style={{
+            marginLeft: 12,
+            marginTop: 16,
+            padding: '4px 12px',
+            background: cssColor(theme.secondaryBackground),
+            borderRadius: 24,
+            minWidth: 0,
+            flex: '0 1 auto',
+          }}
+        >
+          <AssetImage src="assets/images/burger.png" width={24} height={24} fit="cover" />
+          <HvText text="Burger Queen" maxLines={1} style={text({ fontSize: 17, color: theme.blackBlack })} />
+        </Row>
+        <Expanded>
+          <HvText
+            text="$32.00"
+            maxLines={1}
+            textAlign="end"
+            style={text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack })}
+            css={{ marginTop: 21, marginRight: 12, marginLeft: 12 }}
+          />
+        </Expanded>
+      </Row>
+      <Row crossAxisAlignment="start" style={{ paddingLeft: 12, paddingRight: 12 }}>
+        <Expanded>
+          <HvText
+            text="Today, 11:30 am"
+            maxLines={1}
+            style={text({ color: theme.gray400 })}
+            css={{ marginTop: 16 }}
+          />
+        </Expanded>
+        <HvText
+          text="For 3 Person"
+          maxLines={1}
+          textAlign="end"
+          style={text({ color: theme.gray400 })}
+          css={{ marginTop: 17, flex: 'none' }}
+        />
+      </Row>
+      {/* The whole area confirms on a tap; the buttons inside are its keyboard-reachable controls. */}
+      <div data-confirm-area="" onClick={onConfirm}>
+        {confirmed ? (
+          <Row gap={8} style={{ padding: '12px 12px 18px' }} role="status">
+            <AssetImage src="assets/images/Group_1000003466.svg" width={20} height={20} fit="contain" />
+            <HvText
+              text="You have confimed the bills amount"
+              maxLines={1}
+              style={text({ color: theme.blackBlack })}
+            />
+          </Row>
+        ) : (
+          <Row gap={16} style={{ padding: '18px 16px' }}>
+            <Expanded onClick={ownTap}>
+              <HvButtonWidget
+                text="Negotiate"
+                onPressed={() => console.log('Button pressed ...')}
+                options={outlinedButtonOptions({
+                  height: 40,
+                  padding: chatButtonPadding,
+                  textStyle: label.override({ color: theme.primary }),
+                })}
+              />
+            </Expanded>
+            <Expanded onClick={ownTap}>
+              <HvButtonWidget
+                text="Confirm"
+                onPressed={onConfirm}
+                options={filledDarkButtonOptions({ height: 40, padding: chatButtonPadding })}
+              />
+            </Expanded>
+          </Row>
+        )}
+      </div>
+    </section>
+  );
+}
+
+function MessageRow({ message }: { message: Message }) {
+  const theme = HalvinTheme.of();
+  const time = (
+    <HvText
+      text="12:01 AM"
+      maxLines={1}
+      style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
+      css={{ flex: 'none', alignSelf: 'flex-end' }}
+    />
+  );
+  const bubbleStyle: CSSProperties = message.fromUser
+    ? {
+        background: cssColor(theme.secondaryBackground),
+        border: `1px solid ${cssColor(theme.gray300)}`,
+        borderRadius: '8px 0 8px 8px',
+      }
+    : { background: cssColor(theme.primary), borderRadius: '0 8px 8px 8px' };
+  const bubble = (
+    <Expanded style={{ ...bubbleStyle, padding: '8px 11px' }} data-from={message.fromUser ? 'user' : 'other'}>
+      <HvText
+        as="p"
+        text={message.text}
+        style={theme.bodyMedium.override({
+          fontSize: 17,
+          fontWeight: 400,
+          lineHeight: 1.5,
+          color: message.fromUser ? theme.blackBlack : 0xffffffff,
+        })}
+      />
+    </Expanded>
+  );
+  const picture = (
+    <AssetImage
+      src={message.fromUser ? 'assets/images/Ellipse_683.png' : 'assets/images/Ellipse_683_(1).png'}
+      width={38}
+      height={38}
+      fit="cover"
+      alt={message.fromUser ? 'You' : 'Quenby'}
+    />
+  );
+  return message.fromUser ? (
+    <Row crossAxisAlignment="start" gap={8}>
+      {time}
+      {bubble}
+      {picture}
+    </Row>
+  ) : (
+    <Row crossAxisAlignment="start" gap={8}>
+      {picture}
+      {bubble}
+      {time}
+    </Row>
+  );
+}
+
+/**
+ * The rounded message field: no floating label, only a hint that shows while the
+ * field is empty, and a paper-clip icon before the text that reacts to nothing.
+ */
+function MessageField({
+  controller,
+  focusNode,
+}: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+}) {
+  useNotifier(controller);
+  useNotifier(focusNode);
+  const theme = HalvinTheme.of();
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const bind = useCallback(
+    (el: HTMLInputElement | null) => {
+      inputRef.current = el;
+      focusNode.attach(el);
+    },
+    [focusNode],
+  );
+  const entered = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
+  const hint = theme.labelMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 });
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    // The action key is "next": on to the send button.
+    e.preventDefault();
+    const send = inputRef.current?.closest('main')?.querySelector<HTMLElement>('[data-send]');
+    send?.focus();
+  };
+  const border = focusNode.hasFocus ? theme.primary : theme.gray200;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        border: `1px solid ${cssColor(border)}`,
+        borderRadius: 30,
+        transition: 'border-color 150ms ease-out',
+        background: cssColor(theme.secondaryBackground),
+      }}
+    >
+      <span aria-hidden="true" style={{ flex: 'none', paddingLeft: 12, color: cssColor(theme.primary) }}>
+        <PaperClipIcon />
+      </span>
+      <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0 }}>
+        {controller.text === '' ? (
+          <HvText
+            aria-hidden="true"
+            text="   Type your comment..."
+            maxLines={1}
+            style={hint}
+            css={{
+              position: 'absolute',
+              left: 0,
+              right: 16,
+              top: 14,
+              pointerEvents: 'none',
+            }}
+          />
+        ) : null}
+        <input
+          ref={bind}
+          type="text"
+          aria-label="Type your comment..."
+          enterKeyHint="next"
+          autoComplete="off"
+          value={controller.text}
+          onChange={(e) => {
+            controller.text = e.target.value;
+          }}
+          onKeyDown={onKeyDown}
+          onFocus={() => focusNode.setFocused(true)}
+          onBlur={() => focusNode.setFocused(false)}
+          style={{
+            display: 'block',
+            width: '100%',
+            minWidth: 0,
+            margin: 0,
+            border: 0,
+            outline: 'none',
+            background: 'transparent',
+            padding: '14px 16px 11px 0',
+            caretColor: cssColor(theme.gray400),
+            ...textStyleToCss(entered),
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function PaperClipIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={24} height={24} focusable="false">
+      <path
+        fill="currentColor"
+        d="M16.5 6v11.5c0 2.21-1.79 4-4 4s-4-1.79-4-4V5c0-1.38 1.12-2.5 2.5-2.5s2.5 1.12 2.5 2.5v10.5c0 .55-.45 1-1 1s-1-.45-1-1V6H10v9.5c0 1.38 1.12 2.5 2.5 2.5s2.5-1.12 2.5-2.5V5c0-2.21-1.79-4-4-4S7 2.79 7 5v12.5c0 3.04 2.46 5.5 5.5 5.5s5.5-2.46 5.5-5.5V6h-1.5z"
+      />
+    </svg>
+  );
 }

@@ -1,4 +1,6 @@
-// Stand-in model of the tab body until the real component lands.
+// Model of the inbox tab: no state of its own. The shell owns the instance and
+// hands it in with wrapWithModel.
 import { HalvinModel } from '../halvin/halvin_model';
+import type { InboxComponentWidget } from './inbox_component_widget';
 
-export class InboxComponentModel extends HalvinModel {}
+export class InboxComponentModel extends HalvinModel<typeof InboxComponentWidget> {}

@@ -1,8 +1,9 @@
-// Stand-in tab body until the real component lands.
+// The inbox tab of the main shell.
 import { useModel } from '../halvin/halvin_model';
 import { InboxComponentModel } from './inbox_component_model';
+import { InboxContent } from './inbox_content';
 
 export function InboxComponentWidget() {
   useModel(InboxComponentModel);
-  return <div style={{ padding: 24 }}>InboxComponent</div>;
+  return <InboxContent variant="tab" />;
 }

@@ -1,4 +1,6 @@
-// Stand-in model of the tab body until the real component lands.
+// Model of the scan tab: no state of its own. The shell owns the instance and
+// hands it in with wrapWithModel.
 import { HalvinModel } from '../halvin/halvin_model';
+import type { ScanComponentWidget } from './scan_component_widget';
 
-export class ScanComponentModel extends HalvinModel {}
+export class ScanComponentModel extends HalvinModel<typeof ScanComponentWidget> {}

@@ -1,8 +1,9 @@
-// Stand-in tab body until the real component lands.
+// The scan tab of the main shell.
 import { useModel } from '../halvin/halvin_model';
 import { ScanComponentModel } from './scan_component_model';
+import { ScanningContent } from './scanning_content';
 
 export function ScanComponentWidget() {
   useModel(ScanComponentModel);
-  return <div style={{ padding: 24 }}>ScanComponent</div>;
+  return <ScanningContent variant="tab" />;
 }

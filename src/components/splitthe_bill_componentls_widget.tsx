@@ -41,7 +41,12 @@ export function SplittheBillComponentlsWidget() {
           as="h2"
           text="Change Bill For"
           maxLines={1}
-          style={theme.bodyMedium.override({ fontSize: 18, fontWeight: 600, lineHeight: 1.5, color: theme.blackBlack })}
+          style={theme.bodyMedium.override({
+            fontSize: 18,
+            fontWeight: 600,
+            lineHeight: 1.5,
+            color: theme.blackBlack,
+          })}
           css={{ flex: '1 1 auto' }}
         />
         <button

@@ -1,4 +1,6 @@
-// Stand-in model of the tab body until the real component lands.
+// Model of the statistics tab: no state of its own. The shell owns the
+// instance and hands it in with wrapWithModel.
 import { HalvinModel } from '../halvin/halvin_model';
+import type { StasticComponentWidget } from './stastic_component_widget';
 
-export class StasticComponentModel extends HalvinModel {}
+export class StasticComponentModel extends HalvinModel<typeof StasticComponentWidget> {}

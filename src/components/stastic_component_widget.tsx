@@ -1,8 +1,9 @@
-// Stand-in tab body until the real component lands.
+// The statistics tab of the main shell.
 import { useModel } from '../halvin/halvin_model';
 import { StasticComponentModel } from './stastic_component_model';
+import { StasticContent } from './stastic_content';
 
 export function StasticComponentWidget() {
   useModel(StasticComponentModel);
-  return <div style={{ padding: 24 }}>StasticComponent</div>;
+  return <StasticContent variant="tab" />;
 }

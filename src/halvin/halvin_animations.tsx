@@ -180,9 +180,9 @@ function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
 
-function flipTransform(e: FlipEffect, value: number, size: number): string {
-  // Perspective distance relative to the element, so a small logo and a large card tilt alike.
-  const distance = Math.max(200, (size * 4) / (e.perspective ?? 1));
+function flipTransform(e: FlipEffect, value: number): string {
+  // Perspective 1 is a viewing distance of 500 px; a larger value is a stronger perspective.
+  const distance = 500 / (e.perspective ?? 1);
   const axis = e.direction === 'horizontal' ? 'rotateY' : 'rotateX';
   return `perspective(${distance}px) ${axis}(${value * 180}deg)`;
 }
@@ -219,11 +219,7 @@ export function playEffects(
       }
       case 'flip': {
         if (reduced) break;
-        const size = e.direction === 'horizontal' ? element.offsetWidth : element.offsetHeight;
-        const frames = [
-          { transform: flipTransform(e, e.begin, size) },
-          { transform: flipTransform(e, e.end, size) },
-        ];
+        const frames = [{ transform: flipTransform(e, e.begin) }, { transform: flipTransform(e, e.end) }];
         running.push(element.animate(frames, timing(e, transforms++ > 0 ? 'add' : 'replace')));
         break;
       }

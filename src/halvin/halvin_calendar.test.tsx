@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   _nextWeek,
@@ -40,7 +41,12 @@ function title(): string {
 
 function renderCalendar() {
   const onChange = vi.fn<(r: DateTimeRange) => void>();
-  render(<HalvinCalendar onChange={onChange} color={0xff191919} />);
+  // Strict mode runs effects twice in development; the owner must still hear once.
+  render(
+    <StrictMode>
+      <HalvinCalendar onChange={onChange} color={0xff191919} />
+    </StrictMode>,
+  );
   return onChange;
 }
 

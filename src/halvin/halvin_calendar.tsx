@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { addDays, isAfter, isBefore, isSameDay, startOfWeek } from 'date-fns';
 import { CustomIconButton } from './halvin_widgets';
+import type { DateTimeRange } from './nav/serialization_util';
 import { kitColor, type KitColor } from './widgets/circular_checkbox';
 import './widgets/kit_widgets.css';
 import {
@@ -31,11 +32,8 @@ function styleCss(base: TextStyleProps, ...overlays: (StyleLike | undefined)[]):
   return textStyleToCss(style);
 }
 
-/** A span of time from `start` to `end`. */
-export interface DateTimeRange {
-  start: Date;
-  end: Date;
-}
+// The same range type the route parameters use.
+export type { DateTimeRange };
 
 /** First and last days the calendar presents; days outside are disabled. */
 export const kFirstDay = new Date(1970, 0, 1);

@@ -137,8 +137,10 @@ export function HalvinChoiceChips({
         overflowX: 'auto',
         overflowY: 'hidden',
         overscrollBehaviorX: 'contain',
-        padding: `${shadowRoom}px ${shadowRoom}px`,
-        margin: `${-shadowRoom}px ${-shadowRoom}px`,
+        paddingTop: shadowRoom,
+        paddingBottom: shadowRoom,
+        marginTop: -shadowRoom,
+        marginBottom: -shadowRoom,
         ...style,
       }}
     >

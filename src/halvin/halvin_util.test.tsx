@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { makeBuildContext } from './build_context';
+import { FormFieldController } from './form_field_controller';
 import {
   addToEnd,
   addToStart,
@@ -69,5 +70,21 @@ describe('text helpers', () => {
     const v = asValidator(entry, context)!;
     expect(v('')).toBe('empty');
     expect(entry).toHaveBeenCalledWith(context, '');
+  });
+});
+
+describe('FormFieldController', () => {
+  it('notifies when the value is replaced, not when it is set to itself', () => {
+    const empty: string[] = [];
+    const c = new FormFieldController<string[]>(empty);
+    const listener = vi.fn();
+    c.addListener(listener);
+    c.value = empty;
+    expect(listener).not.toHaveBeenCalled();
+    c.value = ['Week'];
+    expect(listener).toHaveBeenCalledTimes(1);
+    c.reset();
+    expect(c.value).toBe(empty);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });

@@ -49,7 +49,21 @@ export function enumerate<T>(list: readonly T[]): [number, T][] {
 /** The list helpers under one name, as views call them. */
 export const ListDivideExt = { divide, addToStart, addToEnd, enumerate };
 
-export { withoutNulls } from './nav/nav';
+/**
+ * A new map with the same key order, without the entries whose value is absent.
+ * Defined here rather than taken from the router: the router module imports
+ * screens, which import the kit, so a kit import of the router would be a cycle.
+ */
+export function withoutNulls<V>(map: Readonly<Record<string, V | null | undefined>>): Record<string, V> {
+  const out: Record<string, V> = {};
+  for (const [key, value] of Object.entries(map)) {
+    if (value !== null && value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+/** The same helper under its extension's name. */
+export const MapFilterExtensions = { withoutNulls };
 
 /** What a text controller needs to offer to be read by controllerText. */
 export interface HasText {

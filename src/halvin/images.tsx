@@ -78,9 +78,13 @@ export function AssetImage({
   className,
   style,
 }: AssetImageProps) {
+  const url = assetUrl(src);
   return (
     <img
-      src={assetUrl(src)}
+      src={url}
+      // Raster pictures are drawn at three times their box, so without a box
+      // of their own they show at a third of their pixel size.
+      srcSet={src.endsWith('.png') ? `${url} 3x` : undefined}
       width={width}
       height={height}
       alt={alt ?? ''}
@@ -106,6 +110,8 @@ export interface NetworkImageProps extends ImageBoxProps {
   url: string;
   /** Fade the picture in when it arrives. */
   fadeIn?: boolean;
+  /** Length of the fade, in milliseconds. */
+  fadeInDuration?: number;
 }
 
 /**
@@ -121,6 +127,7 @@ export function NetworkImage({
   borderRadius,
   loading = 'lazy',
   fadeIn = false,
+  fadeInDuration = 300,
   className,
   style,
 }: NetworkImageProps) {
@@ -162,7 +169,7 @@ export function NetworkImage({
           height: '100%',
           objectFit: objectFit[fit],
           opacity: fadeIn && current !== 'loaded' ? 0 : 1,
-          transition: fadeIn ? 'opacity 300ms ease-out' : undefined,
+          transition: fadeIn ? `opacity ${fadeInDuration}ms ease-out` : undefined,
         }}
       />
     </span>

@@ -60,7 +60,12 @@ export function HvPage({
       onClick={unfocusOnEmptyTap}
     >
       {header}
-      <div className={scroll ? 'hv-page__scroll' : 'hv-page__body'} style={contentStyle}>
+      <div
+        className={scroll ? 'hv-page__scroll' : 'hv-page__body'}
+        style={contentStyle}
+        // A scrolling area must be reachable from the keyboard to be scrolled.
+        tabIndex={scroll ? 0 : undefined}
+      >
         {children}
       </div>
       {footer}

@@ -8,6 +8,7 @@ import {
   useRef,
   type CSSProperties,
   type HTMLAttributes,
+  type KeyboardEvent,
   type ReactNode,
 } from 'react';
 
@@ -277,6 +278,11 @@ export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
   allowSwipe?: boolean;
   /** Pages other than the current one leave the tab order and the accessibility tree. */
   inertOffscreenPages?: boolean;
+  /**
+   * Lets the pager itself take the keyboard focus, arrow keys then moving a page.
+   * Off by default: a focusable ancestor would catch every tap on the pages.
+   */
+  focusable?: boolean;
   /** Accessible name of the pager region. */
   'aria-label'?: string;
 }
@@ -293,7 +299,8 @@ const viewportStyle: CSSProperties = {
   WebkitOverflowScrolling: 'touch',
   width: '100%',
   height: '100%',
-  outline: 'none',
+  // The keyboard focus ring is drawn inside, as the pager often fills the screen.
+  outlineOffset: -2,
 };
 
 const pageStyle: CSSProperties = {
@@ -314,6 +321,7 @@ export function HvPageView({
   physics = 'page',
   allowSwipe = true,
   inertOffscreenPages = true,
+  focusable = false,
   style,
   role = 'region',
   ...rest
@@ -394,12 +402,24 @@ export function HvPageView({
     if (el) markRef.current(el, ctrl.settledPage());
   }, [pageCount, ctrl, inertOffscreenPages]);
 
+  // Arrow keys move a page when the pager itself has the keyboard focus.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    rest.onKeyDown?.(e);
+    if (e.defaultPrevented || e.target !== e.currentTarget || !swipeable) return;
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    void ctrl.animateToPage(ctrl.settledPage() + step, { duration: 300, curve: Curves.ease });
+  };
+
   return (
     <div
       ref={ref}
+      tabIndex={focusable ? 0 : undefined}
       role={role}
       aria-roledescription={role === 'region' ? 'carousel' : undefined}
       {...rest}
+      onKeyDown={onKeyDown}
       style={{
         ...viewportStyle,
         overflowX: swipeable ? 'auto' : 'hidden',

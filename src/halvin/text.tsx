@@ -1,6 +1,6 @@
 // Text views. Texts are shown exactly as given: rendered as text (never markup),
 // with their blanks and line breaks kept.
-import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react';
 import { textStyleToCss, type TextStyle } from './halvin_theme';
 
 type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'label' | 'strong';
@@ -127,7 +127,6 @@ export interface AutoSizeTextProps extends Omit<HTMLAttributes<HTMLElement>, 'ch
   stepGranularity?: number;
   textAlign?: TextAlign;
   css?: CSSProperties;
-  children?: ReactNode;
 }
 
 /**
@@ -160,7 +159,14 @@ export function AutoSizeText({
       }
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // The bundled face may arrive after the first layout (font-display: swap).
+    let live = true;
+    document.fonts?.ready.then(() => live && fit()).catch(() => undefined);
+    if (typeof ResizeObserver === 'undefined') {
+      return () => {
+        live = false;
+      };
+    }
     let lastWidth = el.clientWidth;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === lastWidth) return;
@@ -168,7 +174,10 @@ export function AutoSizeText({
       fit();
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
   }, [text, baseSize, minFontSize, stepGranularity, style?.fontWeight, style?.fontFamily]);
 
   return (

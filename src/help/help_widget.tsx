@@ -1,5 +1,125 @@
-import { PlaceholderPage } from '../components/placeholder_page';
+// Frequently asked questions, one collapsible card each. Every card opens and
+// closes on its own, even where two cards ask the same question.
+import { AppbarWidget } from '../components/appbar_widget';
+import { useBuildContext } from '../halvin/build_context';
+import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
+import { HalvinTheme, cssColor, type TextStyle } from '../halvin/halvin_theme';
+import { useModel, useSafeSetState, wrapWithModel } from '../halvin/halvin_model';
+import { ScrollView } from '../halvin/layout';
+import { HvPage } from '../halvin/page_frame';
+import { HvText } from '../halvin/text';
+import { ExpandableController, ExpandablePanel } from '../halvin/widgets/collapsible';
+import { HelpModel } from './help_model';
+
+const answer =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
+
+const questions: readonly string[] = [
+  'How to explain billing experience?',
+  'What is called bill?\n',
+  'Why should we hire you as a billing specialist?',
+  'What is a billing method?',
+  'What is billing in BPO?',
+  'How to explain billing experience?',
+];
 
 export function HelpWidget() {
-  return <PlaceholderPage name="help" />;
+  const context = useBuildContext();
+  const model = useModel(context, HelpModel, { page: true });
+  model.expandableExpandableController1 ??= new ExpandableController();
+  model.expandableExpandableController2 ??= new ExpandableController();
+  model.expandableExpandableController3 ??= new ExpandableController();
+  model.expandableExpandableController4 ??= new ExpandableController();
+  model.expandableExpandableController5 ??= new ExpandableController();
+  model.expandableExpandableController6 ??= new ExpandableController();
+  const controllers = [
+    model.expandableExpandableController1,
+    model.expandableExpandableController2,
+    model.expandableExpandableController3,
+    model.expandableExpandableController4,
+    model.expandableExpandableController5,
+    model.expandableExpandableController6,
+  ];
+  const safeSetState = useSafeSetState();
+  const animations = useAnimationMap(() => ({ columnOnPageLoadAnimation: quintFadeIn() }));
+  const theme = HalvinTheme.of(context);
+
+  const question = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
+  const clipped = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 });
+  const open = theme.bodyMedium.override({ fontSize: 17, color: theme.gray400 });
+
+  return (
+    <HvPage label="Help">
+      <AnimateOnPageLoad
+        info={animations.columnOnPageLoadAnimation}
+        style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
+      >
+        {wrapWithModel({
+          model: model.appbarModel,
+          updateCallback: () => safeSetState(),
+          child: <AppbarWidget title="Help" />,
+        })}
+        <ScrollView
+          as="ul"
+          aria-label="Questions"
+          padding={{ top: 16, bottom: 24 }}
+          style={{ flex: '1 1 0' }}
+        >
+          {questions.map((q, i) => (
+            <li key={i} style={{ margin: i === 0 ? '0 20px' : '16px 20px 0' }}>
+              <QuestionCard
+                question={q}
+                controller={controllers[i]!}
+                questionStyle={question}
+                answerStyle={i === 1 ? open : clipped}
+                answerLines={i === 1 ? undefined : 3}
+              />
+            </li>
+          ))}
+        </ScrollView>
+      </AnimateOnPageLoad>
+    </HvPage>
+  );
+}
+
+function QuestionCard({
+  question,
+  controller,
+  questionStyle,
+  answerStyle,
+  answerLines,
+}: {
+  question: string;
+  controller: ExpandableController;
+  questionStyle: TextStyle;
+  answerStyle: TextStyle;
+  answerLines: number | undefined;
+}) {
+  const theme = HalvinTheme.of();
+  return (
+    <div
+      style={{
+        background: cssColor(theme.secondaryBackground),
+        borderRadius: 16,
+        boxShadow: `0 4px 16px ${cssColor(0x14000000)}`,
+        padding: '16px 16px 4px',
+      }}
+    >
+      <ExpandablePanel
+        controller={controller}
+        headerLabel={question.trim()}
+        header={<HvText text={question} maxLines={1} style={questionStyle} css={{ paddingRight: 8 }} />}
+        expanded={
+          // The space goes around the text, not inside it: a clamped box would show the cut line there.
+          <div style={{ paddingBottom: 12 }}>
+            <HvText as="p" text={answer} maxLines={answerLines} style={answerStyle} />
+          </div>
+        }
+        hasIcon
+        iconColor={theme.primaryText}
+        iconSize={24}
+        iconBottomPadding={16}
+      />
+    </div>
+  );
 }

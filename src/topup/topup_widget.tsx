@@ -1,5 +1,69 @@
-import { PlaceholderPage } from '../components/placeholder_page';
+// Choosing the method to top the wallet up from; a method opens the second
+// top-up screen with that method's record.
+import { useAppState } from '../app_state';
+import type { SelectPayMethodStruct } from '../backend/schema/structs';
+import { AppbarWidget } from '../components/appbar_widget';
+import { useBuildContext } from '../halvin/build_context';
+import { HalvinTheme } from '../halvin/halvin_theme';
+import { useModel, useSafeSetState, wrapWithModel } from '../halvin/halvin_model';
+import { Column, Gap } from '../halvin/layout';
+import { withoutNulls } from '../halvin/nav/nav';
+import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
+import { HvPage } from '../halvin/page_frame';
+import { AutoSizeText, HvText } from '../halvin/text';
+import { PayMethodRow } from './pay_method_row';
+import { TopupModel } from './topup_model';
 
 export function TopupWidget() {
-  return <PlaceholderPage name="Topup" />;
+  const context = useBuildContext();
+  const model = useModel(context, TopupModel, { page: true });
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const theme = HalvinTheme.of(context);
+
+  const choose = (method: SelectPayMethodStruct) =>
+    context.pushNamed('Topup_2', {
+      queryParameters: withoutNulls({ detailJeson: serializeParam(method, ParamType.DataStruct) }),
+    });
+
+  return (
+    <HvPage
+      label="Top up"
+      scroll
+      header={wrapWithModel({
+        model: model.appbarModel,
+        updateCallback: () => safeSetState(),
+        child: <AppbarWidget title="Top up" />,
+      })}
+      contentStyle={{ padding: '24px 20px 20px' }}
+    >
+      <HvText
+        as="h2"
+        text="Choose Method"
+        maxLines={1}
+        style={theme.bodyMedium.override({
+          fontSize: 18,
+          fontWeight: 600,
+          lineHeight: 1.5,
+          color: theme.blackBlack,
+        })}
+      />
+      <Gap size={4} />
+      <AutoSizeText
+        text="Which method would you like to top up from?"
+        minFontSize={13}
+        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+      />
+      <Gap size={32} />
+      <Column as="ul" gap={20} crossAxisAlignment="stretch" aria-label="Choose Method">
+        {appState.paymethodlist.map((method, index) => (
+          <li key={index}>
+            <button type="button" className="hv-tap" style={{ width: '100%' }} onClick={() => choose(method)}>
+              <PayMethodRow img={method.img} payMethod={method.payMethod} />
+            </button>
+          </li>
+        ))}
+      </Column>
+    </HvPage>
+  );
 }

@@ -14,7 +14,9 @@ mkdirSync(srcDir, { recursive: true });
 
 let count = 0;
 for (const [name, svg] of Object.entries(pictures())) {
-  writeFileSync(join(srcDir, `${name}.svg`), svg);
+  const file = join(srcDir, `${name}.svg`);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, svg);
   count += 1;
 }
 console.log(`composed ${count} sources in ${srcDir}`);

@@ -1,6 +1,6 @@
 // Development page that shows every piece of the interface kit on one scroll,
 // for checking looks and behaviour by eye.
-import { useState, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { AppbarWidget } from '../../components/appbar_widget';
 import { AnimateOnPageLoad, dropIn, fadeIn, quintFadeIn, type AnimationInfo } from '../halvin_animations';
 import {
@@ -24,9 +24,22 @@ import { showSnackBar } from '../widgets/message_bar';
 
 const theme = new LightModeTheme();
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({
+  title,
+  children,
+  flush = false,
+}: {
+  title: string;
+  children: ReactNode;
+  flush?: boolean;
+}) {
   return (
-    <section style={{ padding: '16px 20px', borderBottom: `1px solid ${cssColor(theme.gray200)}` }}>
+    <section
+      style={{
+        padding: flush ? '16px 16px' : '16px 20px',
+        borderBottom: `1px solid ${cssColor(theme.gray200)}`,
+      }}
+    >
       <h2
         style={{
           margin: '0 0 12px',
@@ -41,6 +54,24 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const label = textStyleToCss(theme.bodyMedium.override({ fontSize: 15, lineHeight: 1.5 }));
+
+/** Keeps the showcase usable when one piece fails (e.g. a picture not bundled yet). */
+class Guard extends Component<{ name: string; children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+
+  static getDerivedStateFromError(e: unknown) {
+    return { error: e instanceof Error ? e.message : String(e) };
+  }
+
+  override render() {
+    if (this.state.error === null) return this.props.children;
+    return (
+      <div role="alert" style={{ ...label, padding: '12px 20px', color: cssColor(theme.customColor2) }}>
+        {this.props.name}: {this.state.error}
+      </div>
+    );
+  }
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -143,7 +174,15 @@ export function KitPageWidget() {
   const [panels] = useState(() => [new ExpandableController(), new ExpandableController()]);
 
   return (
-    <HvPage scroll header={<AppbarWidget title="Interface kit" />} label="Interface kit">
+    <HvPage
+      scroll
+      header={
+        <Guard name="Title bar">
+          <AppbarWidget title="Interface kit" />
+        </Guard>
+      }
+      label="Interface kit"
+    >
       <Section title="Palette">
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
           {paletteRoles.map((role) => (
@@ -218,18 +257,34 @@ export function KitPageWidget() {
         <AnimationsDemo />
       </Section>
 
-      <Section title="Calendar">
-        <HalvinCalendar
-          color={theme.primary}
-          iconColor={theme.primaryText}
-          onChange={setRange}
-          titleStyle={theme.headlineSmall.override({ fontSize: 20, fontWeight: 600 })}
-          dateStyle={theme.bodyMedium.override({ fontSize: 16 })}
-          dayOfWeekStyle={theme.labelMedium.override({ fontSize: 13 })}
-          inactiveDateStyle={theme.labelMedium.override({ color: theme.gray400, fontSize: 16 })}
-          selectedDateStyle={theme.titleSmall.override({ fontSize: 16 })}
-          rowHeight={52}
-        />
+      <Section title="Calendar" flush>
+        <div style={{ background: '#f3f3f3', borderRadius: 12 }}>
+          <HalvinCalendar
+            color={0xff7b33dd}
+            iconColor={theme.blackBlack}
+            onChange={setRange}
+            dateStyle={theme.bodyMedium.override({ color: theme.blackBlack, lineHeight: 1 })}
+            dayOfWeekStyle={theme.labelLarge.override({
+              fontSize: 14,
+              color: theme.blackBlack,
+              lineHeight: 1,
+            })}
+            inactiveDateStyle={theme.labelMedium.override({ color: theme.blackBlack })}
+            selectedDateStyle={theme.titleSmall.override({
+              fontSize: 14,
+              fontWeight: 400,
+              color: theme.secondaryBackground,
+              lineHeight: 1,
+            })}
+            titleStyle={theme.headlineSmall.override({
+              fontSize: 18,
+              fontWeight: 600,
+              color: theme.blackBlack,
+              lineHeight: 1.5,
+            })}
+            rowHeight={64}
+          />
+        </div>
         <p style={{ ...label, color: cssColor(theme.gray400), margin: '8px 0 0' }} data-testid="kit-range">
           {range ? `${range.start.toLocaleString('en')} – ${range.end.toLocaleString('en')}` : 'no range yet'}
         </p>
@@ -245,19 +300,19 @@ export function KitPageWidget() {
           selectedChipStyle={
             new ChipStyle(
               theme.primary,
-              theme.bodyMedium.override({ color: theme.info, fontSize: 15 }),
-              { start: 14, end: 14, top: 4, bottom: 4 },
-              0,
-              30,
+              theme.bodyMedium.override({ color: theme.secondaryBackground, fontSize: 17 }),
+              { start: 21, end: 21, top: 6, bottom: 6 },
+              4,
+              20,
             )
           }
           unselectedChipStyle={
             new ChipStyle(
               theme.alternate,
-              theme.bodyMedium.override({ color: theme.primaryText, fontSize: 15 }),
-              { start: 14, end: 14, top: 4, bottom: 4 },
+              theme.bodyMedium.override({ color: theme.primaryText, fontSize: 17 }),
+              { start: 21, end: 21, top: 6, bottom: 6 },
               0,
-              30,
+              20,
             )
           }
         />
@@ -268,7 +323,7 @@ export function KitPageWidget() {
 
       <Section title="Pager">
         <div style={{ height: 140, borderRadius: 12, overflow: 'hidden' }}>
-          <HvPageView controller={pager} onPageChanged={setPage} aria-label="Demo pager">
+          <HvPageView controller={pager} onPageChanged={setPage} aria-label="Demo pager" focusable>
             {[0, 1, 2, 3, 4].map((i) => (
               <div
                 key={i}

@@ -8,6 +8,7 @@ import { InboxStruct, SelectPayMethodStruct, SplitBillHistoryStruct } from '../.
 import { SplashScreenWidget } from '../../pages/splash_screen/splash_screen_widget';
 
 export { HvRouter } from './router';
+export { withoutNulls } from '../halvin_util';
 export type { PageEntry, ModalEntry, ModalOptions } from './router';
 
 /** The router's refresh signal. Nothing notifies it; kept for the router's shape. */
@@ -345,13 +346,6 @@ export function buildPage(page: PageEntry<HvRoute>, context: BuildContext): Reac
   const params = new HvParameters(routerStateOf(page), r.asyncParams);
   if (params.hasFutures) return <FuturesPage route={r} context={context} params={params} />;
   return r.builder(context, params);
-}
-
-/** A new map without the entries whose value is absent, keys in their order. */
-export function withoutNulls<V>(map: Record<string, V | null | undefined>): Record<string, V> {
-  const out: Record<string, V> = {};
-  for (const [k, v] of Object.entries(map)) if (v !== null && v !== undefined) out[k] = v;
-  return out;
 }
 
 export function safePop(context: BuildContext): void {

@@ -1,7 +1,7 @@
 // Text forms of route parameters. `serializeParam` runs on the sending side,
 // `deserializeParam` on the receiving side; neither ever throws: a failure is
 // one diagnostic line on the console and no value.
-import { modeHsl, modeRgb, parse as parseCssColor, useMode as registerColourMode } from 'culori/fn';
+import { parseCssColor } from './css_color';
 import {
   BaseStruct,
   formatDouble,
@@ -167,21 +167,10 @@ export function placeFromString(text: string): HvPlace {
 
 // ---- colours ------------------------------------------------------------------
 
-// Only the notations a route parameter may use: hex, rgb(a), hsl(a) and keywords.
-const toRgb = registerColourMode(modeRgb);
-registerColourMode(modeHsl);
-
-function channel(value: number | undefined): number {
-  if (value === undefined || Number.isNaN(value)) return 0;
-  return Math.round(Math.min(1, Math.max(0, value)) * 255);
-}
-
 function colorFromString(text: string): number {
   const parsed = parseCssColor(text);
   if (parsed === undefined) throw new SyntaxError('not a CSS colour');
-  const { r, g, b, alpha } = toRgb(parsed);
-  const a = alpha === undefined ? 255 : channel(alpha);
-  return ((a << 24) | (channel(r) << 16) | (channel(g) << 8) | channel(b)) >>> 0;
+  return parsed;
 }
 
 /** "#rrggbbaa", shortened to "#rgba" when every pair is one digit twice; an opaque alpha is left out. */

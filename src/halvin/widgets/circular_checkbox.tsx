@@ -73,7 +73,10 @@ export function CircularCheckbox({
       onMouseDown={stop}
       onKeyDown={onKeyDown}
       style={{
-        all: 'unset',
+        appearance: 'none',
+        border: 0,
+        margin: 0,
+        padding: 0,
         boxSizing: 'border-box',
         flex: 'none',
         display: 'inline-flex',

@@ -1,6 +1,203 @@
+// One past split bill: place, time and total from the record handed in, above
+// a fixed demonstration breakdown of who pays how much.
 import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
-import { PlaceholderPage } from '../../components/placeholder_page';
+import { AppbarWidget } from '../../components/appbar_widget';
+import { useBuildContext } from '../../halvin/build_context';
+import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { AssetImage, NetworkImage, type BoxFit } from '../../halvin/images';
+import { Column, Expanded, Gap, Row } from '../../halvin/layout';
+import { HvPage } from '../../halvin/page_frame';
+import { HvText } from '../../halvin/text';
+import { LinearProgressBar } from '../../halvin/widgets/linear_progress';
+import { textOrZero } from '../text_or_zero';
+import { BillDetailModel } from './bill_detail_model';
 
-export function BillDetailWidget(_props: { billhistoryJson?: SplitBillHistoryStruct }) {
-  return <PlaceholderPage name="BillDetail" />;
+interface Participant {
+  picture: string;
+  pictureRadius: number;
+  name: string;
+  amount: string;
+  editIcon: string;
+  editFit: BoxFit;
+  fraction: number;
+  percent: string;
+}
+
+// Demonstration content: it does not follow the record (card 2's bar and text differ on purpose).
+const participants: readonly Participant[] = [
+  {
+    picture: 'assets/images/Ellipse_683.png',
+    pictureRadius: 0,
+    name: 'Amaru (You)',
+    amount: '60.00 USD',
+    editIcon: 'assets/images/edit.png',
+    editFit: 'contain',
+    fraction: 0.6,
+    percent: '60%',
+  },
+  {
+    picture: 'assets/images/Ellipse_683_(1).png',
+    pictureRadius: 8,
+    name: 'Quenby',
+    amount: '37.50 USD',
+    editIcon: 'assets/images/edit.png',
+    editFit: 'cover',
+    fraction: 0.2,
+    percent: '25%',
+  },
+  {
+    picture: 'assets/images/Ellipse_683_(2).png',
+    pictureRadius: 0,
+    name: 'Dovie',
+    amount: '15.00 USD',
+    editIcon: 'assets/images/editsvg.svg',
+    editFit: 'cover',
+    fraction: 0.1,
+    percent: '10%',
+  },
+  {
+    picture: 'assets/images/Ellipse_683_(4).png',
+    pictureRadius: 8,
+    name: 'Tamsin',
+    amount: '37.50 USD',
+    editIcon: 'assets/images/edit.png',
+    editFit: 'cover',
+    fraction: 0.6,
+    percent: '60%',
+  },
+];
+
+export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitBillHistoryStruct }) {
+  const context = useBuildContext();
+  const model = useModel(context, BillDetailModel, { page: true });
+  const safeSetState = useSafeSetState();
+  const theme = HalvinTheme.of(context);
+  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
+  const record = billhistoryJson;
+
+  return (
+    <HvPage
+      label="Bill Detail"
+      scroll
+      header={wrapWithModel({
+        model: model.appbarModel,
+        updateCallback: () => safeSetState(),
+        child: <AppbarWidget title="Bill Detail" />,
+      })}
+      contentStyle={{ padding: '24px 20px 20px' }}
+    >
+      <HvText
+        text="Select your friends to split"
+        maxLines={1}
+        style={text({ fontSize: 17, color: theme.blackBlack })}
+      />
+      <Gap size={24} />
+      <Row gap={8} style={{ paddingLeft: 12 }}>
+        <NetworkImage url={textOrZero(record?.img)} width={24} height={24} fit="contain" />
+        <Expanded>
+          <HvText
+            text={textOrZero(record?.title)}
+            maxLines={1}
+            data-testid="bill-title"
+            style={text({ fontSize: 17, color: theme.blackBlack })}
+          />
+        </Expanded>
+        <HvText
+          text={textOrZero(record?.time)}
+          maxLines={1}
+          textAlign="end"
+          data-testid="bill-time"
+          style={text({ color: theme.gray400 })}
+          css={{ flex: '0 1 auto' }}
+        />
+      </Row>
+      <Gap size={16} />
+      <div role="separator" style={{ height: 1, background: cssColor(0xffd9d9d9) }} />
+      <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="start" gap={12}>
+        <Column style={{ paddingTop: 16, minWidth: 0 }}>
+          <HvText text="Total Bill" maxLines={1} style={text({ fontSize: 17, color: theme.gray400 })} />
+          <Gap size={4} />
+          <HvText
+            text={textOrZero(record?.price)}
+            maxLines={1}
+            data-testid="bill-price"
+            style={text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack })}
+          />
+        </Column>
+        <div style={{ position: 'relative', width: 90, height: 31, marginTop: 28, flex: 'none' }}>
+          <AssetImage
+            src="assets/images/Ellipse_680.png"
+            width={38}
+            height={31}
+            fit="contain"
+            style={{ position: 'absolute', left: 0 }}
+          />
+          <AssetImage
+            src="assets/images/Ellipse_681_(1).png"
+            width={34}
+            height={31}
+            fit="contain"
+            style={{ position: 'absolute', left: 26 }}
+          />
+          <AssetImage
+            src="assets/images/Ellipse_682.png"
+            width={38}
+            height={31}
+            fit="contain"
+            style={{ position: 'absolute', left: 52 }}
+          />
+        </div>
+      </Row>
+      <Gap size={32} />
+      <Column as="ul" gap={14} crossAxisAlignment="stretch" aria-label="Participants">
+        {participants.map((p) => (
+          <li key={p.name}>
+            <ParticipantCard participant={p} />
+          </li>
+        ))}
+      </Column>
+    </HvPage>
+  );
+}
+
+function ParticipantCard({ participant: p }: { participant: Participant }) {
+  const theme = HalvinTheme.of();
+  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
+  return (
+    <Row gap={12} style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '18px 12px' }}>
+      <AssetImage src={p.picture} width={54} height={54} fit="contain" borderRadius={p.pictureRadius} />
+      <Expanded>
+        <Column crossAxisAlignment="stretch" gap={12}>
+          <Row gap={8}>
+            <Expanded>
+              <HvText text={p.name} maxLines={1} style={line} />
+            </Expanded>
+            <HvText text={p.amount} maxLines={1} style={line} css={{ flex: 'none' }} />
+            <AssetImage src={p.editIcon} width={20} height={20} fit={p.editFit} />
+          </Row>
+          <Row gap={16}>
+            <Expanded>
+              <LinearProgressBar
+                percent={p.fraction}
+                height={5}
+                radius={8}
+                progressColor={theme.primary}
+                backgroundColor={theme.gray200}
+                animation
+                animationDuration={500}
+                aria-label={`${p.name} share`}
+              />
+            </Expanded>
+            <HvText
+              text={p.percent}
+              maxLines={1}
+              style={theme.bodyMedium.override({ lineHeight: 1.5 })}
+              css={{ flex: 'none' }}
+            />
+          </Row>
+        </Column>
+      </Expanded>
+    </Row>
+  );
 }

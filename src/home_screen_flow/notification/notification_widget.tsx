@@ -1,5 +1,164 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+// The notifications of the application state as cards, or an empty state when
+// nobody is logged in. The choice is made at every build from `islogin` alone,
+// so a log-out elsewhere shows here at once.
+import type { NotificationStruct } from '../../backend/schema/structs';
+import { AppbarWidget } from '../../components/appbar_widget';
+import { useAppState } from '../../app_state';
+import { useBuildContext } from '../../halvin/build_context';
+import {
+  AnimateOnPageLoad,
+  quintFadeIn,
+  useAnimationMap,
+  type AnimationInfo,
+} from '../../halvin/halvin_animations';
+import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { AssetImage } from '../../halvin/images';
+import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
+import { HvPage } from '../../halvin/page_frame';
+import { HvText } from '../../halvin/text';
+import { NotificationModel } from './notification_model';
 
 export function NotificationWidget() {
-  return <PlaceholderPage name="notification" />;
+  const context = useBuildContext();
+  const model = useModel(context, NotificationModel, { page: true });
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
+
+  return (
+    <HvPage
+      label="Notifications"
+      header={wrapWithModel({
+        model: model.appbarModel,
+        updateCallback: () => safeSetState(),
+        child: <AppbarWidget title="Notifications" />,
+      })}
+    >
+      {appState.islogin ? (
+        <NotificationList
+          notifications={appState.notificationlist}
+          animation={animations.containerOnPageLoadAnimation}
+        />
+      ) : (
+        <EmptyNotifications />
+      )}
+    </HvPage>
+  );
+}
+
+function NotificationList({
+  notifications,
+  animation,
+}: {
+  notifications: readonly NotificationStruct[];
+  animation: AnimationInfo;
+}) {
+  return (
+    <ScrollView
+      as="ul"
+      aria-label="Notification list"
+      padding={{ start: 20, end: 20, top: 32, bottom: 20 }}
+      style={{ flex: '1 1 0' }}
+    >
+      {notifications.map((n, i) => (
+        <li key={i} style={{ marginTop: i === 0 ? 0 : 20 }}>
+          <AnimateOnPageLoad info={animation}>
+            <NotificationCard notification={n} />
+          </AnimateOnPageLoad>
+        </li>
+      ))}
+    </ScrollView>
+  );
+}
+
+function NotificationCard({ notification }: { notification: NotificationStruct }) {
+  const theme = HalvinTheme.of();
+  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 });
+  return (
+    <article
+      style={{
+        background: cssColor(theme.secondaryBackground),
+        border: `1px solid ${cssColor(theme.gray200)}`,
+        borderRadius: 12,
+        padding: 12,
+      }}
+    >
+      <Row crossAxisAlignment="start">
+        <AssetImage
+          src="assets/images/notification_bill.svg"
+          width={24}
+          height={24}
+          fit="contain"
+          style={{ marginLeft: 7, marginTop: 7 }}
+        />
+        <Gap size={19} />
+        <Expanded>
+          <Column crossAxisAlignment="stretch" gap={6}>
+            <HvText
+              as="h2"
+              text={notification.title}
+              maxLines={1}
+              style={line.override({ color: theme.primary })}
+            />
+            <HvText
+              text={notification.subTitle}
+              maxLines={2}
+              style={line.override({ color: theme.blackBlack })}
+            />
+            <HvText
+              text={notification.time}
+              maxLines={1}
+              style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
+            />
+          </Column>
+        </Expanded>
+      </Row>
+    </article>
+  );
+}
+
+function EmptyNotifications() {
+  const theme = HalvinTheme.of();
+  return (
+    <Column
+      mainAxisAlignment="center"
+      crossAxisAlignment="center"
+      style={{ flex: '1 1 0', background: cssColor(theme.secondaryBackground), padding: '0 20px' }}
+    >
+      <div
+        style={{
+          width: 80,
+          height: 80,
+          borderRadius: 40,
+          background: cssColor(theme.gray100),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AssetImage src="assets/images/notification_bill.svg" width={42} height={42} fit="contain" />
+      </div>
+      <Gap size={24} />
+      <HvText
+        as="h2"
+        text="No Notification Yet!"
+        maxLines={1}
+        style={theme.bodyMedium.override({
+          fontSize: 22,
+          fontWeight: 600,
+          lineHeight: 1.5,
+          color: theme.blackBlack,
+        })}
+        css={{ maxWidth: '100%' }}
+      />
+      <Gap size={4} />
+      <HvText
+        text="You Don’t have any Notification "
+        maxLines={1}
+        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+        css={{ maxWidth: '100%' }}
+      />
+    </Column>
+  );
 }

@@ -1,5 +1,190 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+// Every past split bill as a card; a card or its "View Detail" opens the bill
+// detail with that record. The page stays mounted under the detail, so its
+// own scroll area keeps its position when the user comes back.
+import { useAppState } from '../../app_state';
+import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
+import { AppbarWidget } from '../../components/appbar_widget';
+import { useBuildContext } from '../../halvin/build_context';
+import {
+  AnimateOnPageLoad,
+  quintFadeIn,
+  useAnimationMap,
+  type AnimationInfo,
+} from '../../halvin/halvin_animations';
+import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { AssetImage, NetworkImage } from '../../halvin/images';
+import { Column, Expanded, Gap, Row } from '../../halvin/layout';
+import { withoutNulls } from '../../halvin/nav/nav';
+import { ParamType, serializeParam } from '../../halvin/nav/serialization_util';
+import { HvPage } from '../../halvin/page_frame';
+import { AutoSizeText, HvText } from '../../halvin/text';
+import { SplitBillHistoryModel } from './split_bill_history_model';
 
 export function SplitBillHistoryWidget() {
-  return <PlaceholderPage name="SplitBillHistory" />;
+  const context = useBuildContext();
+  const model = useModel(context, SplitBillHistoryModel, { page: true });
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
+
+  const openDetail = (record: SplitBillHistoryStruct) =>
+    context.pushNamed('BillDetail', {
+      queryParameters: withoutNulls({ billhistoryJson: serializeParam(record, ParamType.DataStruct) }),
+    });
+
+  return (
+    <HvPage
+      label="Split Bill History"
+      scroll
+      header={wrapWithModel({
+        model: model.appbarModel,
+        updateCallback: () => safeSetState(),
+        child: <AppbarWidget title="Split Bill History" />,
+      })}
+      contentStyle={{ padding: '24px 20px 20px' }}
+    >
+      <Column as="ul" gap={20} crossAxisAlignment="stretch" aria-label="Split Bill History">
+        {appState.billhistorylist.map((record, index) => (
+          <li key={index}>
+            <HistoryCard
+              record={record}
+              buttonAnimation={animations.containerOnPageLoadAnimation}
+              onOpen={() => openDetail(record)}
+            />
+          </li>
+        ))}
+      </Column>
+    </HvPage>
+  );
+}
+
+const participants = [
+  { src: 'assets/images/img_ellipse23.png', left: 0 },
+  { src: 'assets/images/img_ellipse_39.png', left: 24 },
+  { src: 'assets/images/img_ellipse24.png', left: 48 },
+] as const;
+
+function HistoryCard({
+  record,
+  buttonAnimation,
+  onOpen,
+}: {
+  record: SplitBillHistoryStruct;
+  buttonAnimation: AnimationInfo;
+  onOpen: () => void;
+}) {
+  const theme = HalvinTheme.of();
+  return (
+    // The card opens the detail; its button does the same and keeps the tap to itself.
+    <div
+      className="history-card"
+      onClick={onOpen}
+      style={{
+        background: cssColor(theme.gray100),
+        border: `1px solid ${cssColor(theme.primary)}`,
+        borderRadius: 12,
+        padding: '24px 20px',
+        cursor: 'pointer',
+      }}
+    >
+      <Row mainAxisAlignment="spaceBetween" gap={12}>
+        <Row
+          gap={8}
+          style={{
+            flex: '0 1 auto',
+            background: cssColor(theme.secondaryBackground),
+            borderRadius: 24,
+            padding: '4px 12px',
+          }}
+        >
+          <NetworkImage url={record.img} width={24} height={24} fit="contain" />
+          <HvText
+            as="h2"
+            text={record.title}
+            maxLines={1}
+            style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
+          />
+        </Row>
+        <Expanded>
+          {/* Shrinks a little rather than cutting the time off beside a long title. */}
+          <AutoSizeText
+            text={record.time}
+            minFontSize={11}
+            textAlign="end"
+            style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
+          />
+        </Expanded>
+      </Row>
+      <Row mainAxisAlignment="spaceBetween" gap={25} style={{ padding: '20px 0' }}>
+        <div aria-hidden="true" style={{ position: 'relative', width: 92, height: 44, flex: 'none' }}>
+          {participants.map((p) => (
+            <AssetImage
+              key={p.src}
+              src={p.src}
+              width={44}
+              height={44}
+              fit="contain"
+              style={{ position: 'absolute', left: p.left, top: 0 }}
+            />
+          ))}
+        </div>
+        <Expanded>
+          <Column crossAxisAlignment="end">
+            <HvText
+              text={record.price}
+              maxLines={1}
+              textAlign="end"
+              style={theme.bodyMedium.override({
+                fontSize: 18,
+                fontWeight: 600,
+                lineHeight: 1.5,
+                color: theme.blackBlack,
+              })}
+              css={{ maxWidth: '100%' }}
+            />
+            <Gap size={4} />
+            <HvText
+              text={record.discount}
+              maxLines={1}
+              textAlign="end"
+              style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.primary })}
+              css={{ maxWidth: '100%' }}
+            />
+          </Column>
+        </Expanded>
+      </Row>
+      <AnimateOnPageLoad info={buttonAnimation}>
+        <button
+          type="button"
+          className="hv-tap"
+          onClick={(e) => {
+            e.stopPropagation();
+            onOpen();
+          }}
+          style={{
+            width: '100%',
+            height: 50,
+            borderRadius: 30,
+            background: cssColor(theme.primary),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: '0 16px',
+          }}
+        >
+          <HvText
+            text="View Detail"
+            maxLines={1}
+            style={theme.bodyMedium.override({
+              fontSize: 18,
+              fontWeight: 500,
+              lineHeight: 1.5,
+              color: 0xffffffff,
+            })}
+          />
+        </button>
+      </AnimateOnPageLoad>
+    </div>
+  );
 }

@@ -1,5 +1,190 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+// Picking the friends who share a bill. The choices live for this visit only;
+// a tap on a friend starts the chain of sheets that ends at the top-up screen.
+import { useAppState } from '../../app_state';
+import type { CloseFrdStruct } from '../../backend/schema/structs';
+import { AppbarWidget } from '../../components/appbar_widget';
+import { SplittheBillComponentWidget } from '../../components/splitthe_bill_component_widget';
+import { useBuildContext } from '../../halvin/build_context';
+import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { AssetImage, NetworkImage } from '../../halvin/images';
+import { Column, Gap, Row } from '../../halvin/layout';
+import { showModalBottomSheet } from '../../halvin/modals';
+import { HvPage } from '../../halvin/page_frame';
+import { HvText } from '../../halvin/text';
+import { FocusNode, TextEditingController } from '../../halvin/text_field';
+import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
+import { SearchField } from './search_field';
+import { SplittheBillModel } from './splitthe_bill_model';
+
+const splitWith = [
+  { name: 'You', picture: 'assets/images/Ellipse_683.png' },
+  { name: 'Quenby', picture: 'assets/images/Ellipse_683_(1).png' },
+  { name: 'Tamsin', picture: 'assets/images/Ellipse_683_(3).png' },
+  { name: 'Dovie', picture: 'assets/images/Ellipse_683_(4).png' },
+] as const;
 
 export function SplittheBillWidget() {
-  return <PlaceholderPage name="SplittheBill" />;
+  const context = useBuildContext();
+  const model = useModel(context, SplittheBillModel, { page: true });
+  // The search field's controller and focus node, made once if the model has none yet.
+  model.textController ??= new TextEditingController();
+  model.textFieldFocusNode ??= new FocusNode();
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const theme = HalvinTheme.of(context);
+  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
+  const heading = text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack });
+
+  const openContinueSheet = async () => {
+    await showModalBottomSheet(context, {
+      label: 'Continue',
+      builder: () => <SplittheBillComponentWidget />,
+    });
+    safeSetState();
+  };
+
+  return (
+    <HvPage
+      label="Split the Bill"
+      scroll
+      header={
+        <>
+          {wrapWithModel({
+            model: model.appbarModel,
+            updateCallback: () => safeSetState(),
+            child: <AppbarWidget title="Split the Bill" />,
+          })}
+          <div style={{ flex: 'none', padding: '24px 20px 8px' }}>
+            <SearchField
+              controller={model.textController}
+              focusNode={model.textFieldFocusNode}
+              hint="Search here"
+            />
+          </div>
+        </>
+      }
+      contentStyle={{ padding: '16px 20px 0' }}
+    >
+      <HvText
+        text="Select your friends to split"
+        maxLines={1}
+        style={text({ fontSize: 17, color: theme.blackBlack })}
+      />
+      <Gap size={16} />
+      <HvText as="h2" text="Split With" maxLines={1} style={heading} />
+      <Gap size={20} />
+      <Row as="ul" gap={16} crossAxisAlignment="start" aria-label="Split With">
+        {splitWith.map((person) => (
+          <li
+            key={person.name}
+            style={{
+              flex: 'none',
+              minWidth: 60,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+          >
+            <div style={{ position: 'relative', width: 60, height: 60 }}>
+              <AssetImage src={person.picture} width={60} height={60} fit="contain" />
+              <AssetImage
+                src="assets/images/Group_1000003423.svg"
+                width={24}
+                height={24}
+                style={{ position: 'absolute', top: 0, right: 0 }}
+              />
+            </div>
+            <Gap size={8} />
+            <HvText
+              text={person.name}
+              maxLines={1}
+              textAlign="center"
+              style={text({ fontSize: 17, color: theme.blackBlack })}
+            />
+          </li>
+        ))}
+      </Row>
+      <Gap size={20} />
+      <div role="separator" style={{ height: 1, background: cssColor(0xffd9d9d9) }} />
+      <Gap size={20} />
+      <HvText as="h2" text="Close Friends" maxLines={1} style={heading} />
+      <Column
+        as="ul"
+        gap={12}
+        crossAxisAlignment="stretch"
+        aria-label="Close Friends"
+        style={{ padding: '20px 0' }}
+      >
+        {appState.closefrdlist.map((friend, index) => (
+          <li key={index}>
+            <FriendRow
+              friend={friend}
+              checked={model.isChecked(friend)}
+              onChanged={(value) => safeSetState(() => model.friendCheckMap.set(friend, value))}
+              onOpen={openContinueSheet}
+            />
+          </li>
+        ))}
+      </Column>
+    </HvPage>
+  );
+}
+
+function FriendRow({
+  friend,
+  checked,
+  onChanged,
+  onOpen,
+}: {
+  friend: CloseFrdStruct;
+  checked: boolean;
+  onChanged: (value: boolean) => void;
+  onOpen: () => void;
+}) {
+  const theme = HalvinTheme.of();
+  const line = (color: number) => theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color });
+  return (
+    // The whole card opens the sheet; the check box keeps its taps to itself.
+    <div
+      className="split-friend"
+      onClick={onOpen}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        background: cssColor(theme.gray100),
+        borderRadius: 12,
+        padding: '9px 12px 8px',
+        cursor: 'pointer',
+      }}
+    >
+      <button
+        type="button"
+        className="hv-tap"
+        style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: 12 }}
+      >
+        <NetworkImage url={friend.img} width={60} height={60} fit="contain" fadeIn fadeInDuration={500} />
+        <Column style={{ flex: '1 1 auto', minWidth: 0 }}>
+          <HvText text={friend.name} maxLines={1} style={line(theme.blackBlack)} css={{ width: '100%' }} />
+          <Gap size={4} />
+          <HvText
+            text={friend.phoneNo.toString()}
+            maxLines={1}
+            style={line(theme.gray400)}
+            css={{ width: '100%' }}
+          />
+        </Column>
+      </button>
+      <CircularCheckbox
+        value={checked}
+        onChanged={onChanged}
+        activeColor={theme.primary}
+        checkColor={theme.info}
+        borderColor={theme.secondaryText}
+        borderWidth={2}
+        aria-label={friend.name}
+      />
+    </div>
+  );
 }

@@ -1,5 +1,88 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+// How far each bill's payment has come: one card per status line of the
+// application state. The pay method is kept in the record but never shown.
+import { useAppState } from '../../app_state';
+import { AppbarWidget } from '../../components/appbar_widget';
+import { useBuildContext } from '../../halvin/build_context';
+import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../../halvin/halvin_animations';
+import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { NetworkImage } from '../../halvin/images';
+import { Column, Gap, Row } from '../../halvin/layout';
+import { HvPage } from '../../halvin/page_frame';
+import { HvText } from '../../halvin/text';
+import { StatusTrackerModel } from './status_tracker_model';
 
 export function StatusTrackerWidget() {
-  return <PlaceholderPage name="StatusTracker" />;
+  const context = useBuildContext();
+  const model = useModel(context, StatusTrackerModel, { page: true });
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
+  const theme = HalvinTheme.of(context);
+  const statuses = [...appState.statustrackerlist];
+
+  return (
+    <HvPage
+      label="Status Tracker"
+      scroll
+      header={wrapWithModel({
+        model: model.appbarModel,
+        updateCallback: () => safeSetState(),
+        child: <AppbarWidget title="Status Tracker" />,
+      })}
+      contentStyle={{ padding: '24px 20px 20px' }}
+    >
+      <Column as="ul" gap={20} crossAxisAlignment="stretch" aria-label="Status Tracker">
+        {statuses.map((status, index) => (
+          <li key={index}>
+            <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation}>
+              <div style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '0 12px 12px' }}>
+                <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="start" gap={12}>
+                  <Row
+                    gap={8}
+                    style={{
+                      marginTop: 12,
+                      flex: '0 1 auto',
+                      background: cssColor(theme.secondaryBackground),
+                      borderRadius: 24,
+                      padding: '4px 12px',
+                    }}
+                  >
+                    <NetworkImage url={status.img} width={24} height={24} fit="cover" />
+                    <HvText
+                      text={status.title}
+                      maxLines={1}
+                      style={theme.bodyMedium.override({
+                        fontSize: 17,
+                        lineHeight: 1.5,
+                        color: theme.blackBlack,
+                      })}
+                    />
+                  </Row>
+                  <HvText
+                    text={status.price}
+                    maxLines={1}
+                    textAlign="end"
+                    style={theme.bodyMedium.override({
+                      fontSize: 18,
+                      fontWeight: 600,
+                      lineHeight: 1.5,
+                      color: theme.blackBlack,
+                    })}
+                    css={{ marginTop: 17, flex: 'none' }}
+                  />
+                </Row>
+                <Gap size={14} />
+                <HvText
+                  text={status.time}
+                  maxLines={1}
+                  style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
+                />
+              </div>
+            </AnimateOnPageLoad>
+          </li>
+        ))}
+      </Column>
+    </HvPage>
+  );
 }

@@ -1,5 +1,62 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+// Second location screen: the face was recognised; "Get Started" opens the
+// main shell without logging the user in.
+import { useBuildContext } from '../../halvin/build_context';
+import { useModel } from '../../halvin/halvin_model';
+import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
+import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
+import { AssetImage } from '../../halvin/images';
+import { Gap } from '../../halvin/layout';
+import { HvPage } from '../../halvin/page_frame';
+import { HvText } from '../../halvin/text';
+import { CenteredColumn } from '../account_parts';
+import { EnableLocation2Model } from './enable_location2_model';
 
 export function EnableLocation2Widget() {
-  return <PlaceholderPage name="EnableLocation_2" />;
+  const context = useBuildContext();
+  useModel(context, EnableLocation2Model, { page: true });
+  const theme = HalvinTheme.of(context);
+
+  return (
+    <HvPage label="Face recognised">
+      <CenteredColumn>
+        <div
+          style={{
+            alignSelf: 'center',
+            width: 227,
+            height: 227,
+            flex: 'none',
+            borderRadius: 24,
+            background: cssColor(theme.gray200),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          <AssetImage src="assets/images/Rectangle_22793_(1).png" width={227} height={227} fit="contain" />
+        </div>
+        <Gap size={24} />
+        <HvText
+          as="h1"
+          text="Your face was successfully recognized by the system!"
+          maxLines={2}
+          textAlign="center"
+          style={theme.bodyMedium.override({
+            fontSize: 22,
+            fontWeight: 600,
+            lineHeight: 1.5,
+            color: 0xff171717,
+          })}
+        />
+        <Gap size={24} />
+        <div style={{ display: 'flex', paddingLeft: 91, paddingRight: 89 }}>
+          <HvButtonWidget
+            text="Get Started"
+            onPressed={() => context.goNamed('navbar_AllScreen')}
+            options={filledDarkButtonOptions({ height: 50 })}
+          />
+        </div>
+      </CenteredColumn>
+    </HvPage>
+  );
 }

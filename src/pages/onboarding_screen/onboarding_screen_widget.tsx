@@ -1,5 +1,203 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+// The introduction: three full-screen pictures with a title and a subtitle,
+// stepped through by swiping or with one button. "Get Started" finishes it for
+// good and leads to the log-in screen.
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { HvAppState, useAppState } from '../../app_state';
+import { useBuildContext } from '../../halvin/build_context';
+import { AnimateOnPageLoad, fadeIn, useAnimationMap } from '../../halvin/halvin_animations';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { HalvinTheme, fontFamilyCss, type TextStyle } from '../../halvin/halvin_theme';
+import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
+import { AssetImage } from '../../halvin/images';
+import { Curves, HvPageView, PageController } from '../../halvin/page_view';
+import { HvPage } from '../../halvin/page_frame';
+import { HvText } from '../../halvin/text';
+import { OnboardingScreenModel } from './onboarding_screen_model';
+
+interface IntroPage {
+  picture: string;
+  title: string;
+  subtitle: string;
+}
+
+export const introPages: readonly IntroPage[] = [
+  {
+    picture: 'assets/images/Onboarding_01.png',
+    title: 'Split Bills',
+    subtitle: 'Make it easier for people to share bills with Friends and Family',
+  },
+  {
+    picture: 'assets/images/Onboarding_02.png',
+    title: 'Just click split Your Bill ',
+    subtitle: 'Easyy wat to split bill with your Friends, colleague and anyone.',
+  },
+  {
+    picture: 'assets/images/Onboarding_03.png',
+    title: 'Equal pay is fair to pay',
+    subtitle: 'Happy together, happy to share and save your time.',
+  },
+];
+
+const introTitles = introPages.map((p) => p.title);
+const lastPage = introPages.length - 1;
+const SIDE = 20;
+
+/**
+ * The titles stay on one line. Where the longest does not fit at its size, all
+ * three shrink to the same size, so the pages keep one look as they slide by.
+ */
+function useSharedTitleSize(
+  ref: RefObject<HTMLElement | null>,
+  titles: readonly string[],
+  style: TextStyle,
+): number {
+  const base = style.fontSize ?? 34;
+  const [size, setSize] = useState(base);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    let live = true;
+    const fit = () => {
+      const available = el.clientWidth - 2 * SIDE - 2;
+      if (!live || available <= 0) return;
+      const ctx = document.createElement('canvas').getContext('2d');
+      if (!ctx) return;
+      ctx.font = `${style.fontWeight ?? 400} ${base}px ${fontFamilyCss(style.fontFamily)}`;
+      const widest = Math.max(...titles.map((t) => ctx.measureText(t).width));
+      setSize(widest <= available ? base : Math.max(12, Math.floor((base * available) / widest)));
+    };
+    fit();
+    document.fonts?.ready.then(fit).catch(() => undefined);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
+    observer?.observe(el);
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [ref, titles, base, style.fontWeight, style.fontFamily]);
+  return size;
+}
 
 export function OnboardingScreenWidget() {
-  return <PlaceholderPage name="onboarding_screen" />;
+  const appState = useAppState();
+  const context = useBuildContext();
+  const model = useModel(OnboardingScreenModel, { page: true });
+  const safeSetState = useSafeSetState();
+  model.pageViewController ??= new PageController({ initialPage: 0 });
+  const animationsMap = useAnimationMap(() => ({
+    pageViewOnPageLoadAnimation: fadeIn(),
+    buttonOnPageLoadAnimation: fadeIn(),
+  }));
+  const theme = HalvinTheme.of(context);
+  const frameRef = useRef<HTMLDivElement>(null);
+
+  const titleStyle = theme.bodyMedium.override({
+    fontSize: 34,
+    fontWeight: 600,
+    lineHeight: 1.5,
+    color: theme.blackBlack,
+  });
+  const subtitleStyle = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
+  const titleSize = useSharedTitleSize(frameRef, introTitles, titleStyle);
+
+  // Label and "Skip" follow the persisted page, which every page change writes.
+  const finishing = appState.introindex === 2;
+
+  const onPageChanged = () => {
+    HvAppState.instance.introindex = model.pageViewCurrentIndex;
+    safeSetState();
+  };
+
+  const onButton = async () => {
+    if (HvAppState.instance.introindex === 2) {
+      context.goNamed('Login');
+      HvAppState.instance.isintro = true;
+      safeSetState();
+      return;
+    }
+    await model.pageViewController?.nextPage({ duration: 300, curve: Curves.ease });
+  };
+
+  return (
+    <HvPage label="Introduction">
+      <div
+        ref={frameRef}
+        style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}
+      >
+        <AnimateOnPageLoad
+          info={animationsMap.pageViewOnPageLoadAnimation}
+          style={{ position: 'absolute', inset: 0 }}
+        >
+          <HvPageView
+            controller={model.pageViewController}
+            onPageChanged={onPageChanged}
+            aria-label="Introduction pages"
+          >
+            {introPages.map((page, index) => (
+              <div key={page.picture} style={{ position: 'relative', width: '100%', height: '100%' }}>
+                <AssetImage
+                  src={page.picture}
+                  fit="cover"
+                  loading={index === 0 ? 'eager' : 'lazy'}
+                  style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+                />
+                <div
+                  style={{
+                    position: 'absolute',
+                    left: SIDE + (index === lastPage ? 2 : 0),
+                    right: SIDE - (index === lastPage ? 2 : 0),
+                    bottom: 169,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    gap: 12,
+                  }}
+                >
+                  <HvText
+                    as="h2"
+                    text={page.title}
+                    maxLines={1}
+                    style={titleStyle.copyWith({ fontSize: titleSize })}
+                  />
+                  <HvText as="p" text={page.subtitle} maxLines={2} style={subtitleStyle} />
+                </div>
+              </div>
+            ))}
+          </HvPageView>
+        </AnimateOnPageLoad>
+        <div style={{ position: 'absolute', left: SIDE, right: SIDE, bottom: 95 }}>
+          <AnimateOnPageLoad info={animationsMap.buttonOnPageLoadAnimation}>
+            <HvButtonWidget
+              text={finishing ? 'Get Started' : 'Next'}
+              onPressed={onButton}
+              options={filledDarkButtonOptions({ height: 50 })}
+            />
+          </AnimateOnPageLoad>
+        </div>
+        <div
+          aria-hidden={finishing || undefined}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 48,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <HvText
+            text="Skip"
+            maxLines={1}
+            css={{ opacity: finishing ? 0 : 1 }}
+            style={theme.bodyMedium.override({
+              fontSize: 18,
+              fontWeight: 500,
+              lineHeight: 1.5,
+              color: theme.primary,
+            })}
+          />
+        </div>
+      </div>
+    </HvPage>
+  );
 }

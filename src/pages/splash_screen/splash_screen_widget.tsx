@@ -1,6 +1,16 @@
+// The first screen of every launch (and of any unknown location): the logo
+// reveals itself, and after three seconds the persisted settings decide where
+// the user goes.
 import { useEffect } from 'react';
 import { useAppState, HvAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
+import { AnimateOnPageLoad, logoReveal, useAnimationMap } from '../../halvin/halvin_animations';
+import { useModel } from '../../halvin/halvin_model';
+import { AssetImage, assetUrl } from '../../halvin/images';
+import { HvPage } from '../../halvin/page_frame';
+import { SplashScreenModel } from './splash_screen_model';
+
+const logo = 'assets/images/Kovrin.png';
 
 export function nextRouteAfterSplash(state: { isintro: boolean; islogin: boolean }): string {
   if (state.isintro !== true) return 'onboarding_screen';
@@ -11,6 +21,11 @@ export function nextRouteAfterSplash(state: { isintro: boolean; islogin: boolean
 export function SplashScreenWidget() {
   useAppState();
   const context = useBuildContext();
+  useModel(context, SplashScreenModel, { page: true });
+  const animationsMap = useAnimationMap(() => ({ imageOnPageLoadAnimation: logoReveal() }));
+
+  // A plain timer, not tied to the animation. Once the screen is gone (the
+  // platform opened another location meanwhile) nothing happens.
   useEffect(() => {
     let cancelled = false;
     const timer = setTimeout(() => {
@@ -21,5 +36,16 @@ export function SplashScreenWidget() {
       clearTimeout(timer);
     };
   }, [context]);
-  return <main aria-label="kovrin" style={{ height: '100%', background: '#fff' }} />;
+
+  return (
+    <HvPage label="kovrin" contentStyle={{ alignItems: 'center', justifyContent: 'center' }}>
+      <AnimateOnPageLoad
+        info={animationsMap.imageOnPageLoadAnimation}
+        maskImageUrl={assetUrl(logo)}
+        style={{ width: 152, height: 41 }}
+      >
+        <AssetImage src={logo} width={152} height={41} fit="contain" alt="kovrin" />
+      </AnimateOnPageLoad>
+    </HvPage>
+  );
 }

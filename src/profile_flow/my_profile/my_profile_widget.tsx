@@ -1,5 +1,115 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+// The read-only profile: picture, name, e-mail and four details, all fixed
+// demonstration texts, with an edit icon that opens the edit form.
+import { AppbarWidget } from '../../components/appbar_widget';
+import { useBuildContext } from '../../halvin/build_context';
+import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { AssetImage } from '../../halvin/images';
+import { Column, Expanded, Gap, Row } from '../../halvin/layout';
+import { HvPage } from '../../halvin/page_frame';
+import { HvText } from '../../halvin/text';
+import {
+  profileAddress,
+  profileContactEmail,
+  profileEmailUnderName,
+  profileName,
+  profilePhone,
+} from '../profile_demo';
+import { MyProfileModel } from './my_profile_model';
+
+const details: readonly { label: string; value: string }[] = [
+  { label: 'Name', value: profileName },
+  { label: 'Email', value: profileContactEmail },
+  { label: 'Phone number', value: profilePhone },
+  { label: 'Address', value: profileAddress },
+];
 
 export function MyProfileWidget() {
-  return <PlaceholderPage name="MyProfile" />;
+  const context = useBuildContext();
+  const model = useModel(context, MyProfileModel, { page: true });
+  const safeSetState = useSafeSetState();
+  const theme = HalvinTheme.of(context);
+  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 });
+
+  return (
+    <HvPage
+      label="My Profile"
+      scroll
+      header={
+        <Row style={{ flex: 'none' }}>
+          <Expanded>
+            {wrapWithModel({
+              model: model.appbarModel,
+              updateCallback: () => safeSetState(),
+              child: <AppbarWidget title="My Profile" />,
+            })}
+          </Expanded>
+          <button
+            type="button"
+            className="hv-tap"
+            aria-label="Edit profile"
+            onClick={() => context.pushNamed('EditProfile')}
+            style={{ flex: 'none' }}
+          >
+            <AssetImage src="assets/images/edit.svg" width={24} height={24} fit="contain" />
+          </button>
+          <Gap size={20} />
+        </Row>
+      }
+      contentStyle={{ padding: '24px 20px 20px' }}
+    >
+      <Column crossAxisAlignment="stretch">
+        <AssetImage
+          src="assets/images/Ellipse_678_(1).png"
+          width={68}
+          height={68}
+          fit="contain"
+          alt="Profile picture"
+          style={{ alignSelf: 'center' }}
+        />
+        <Gap size={12} />
+        <HvText
+          text={profileName}
+          maxLines={1}
+          textAlign="center"
+          style={line.override({ color: theme.blackBlack })}
+        />
+        <Gap size={4} />
+        <HvText
+          text={profileEmailUnderName}
+          maxLines={1}
+          textAlign="center"
+          data-testid="email-under-name"
+          style={line.override({ color: theme.gray400 })}
+        />
+        <Gap size={32} />
+        <ul aria-label="Profile details" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {details.map((d) => (
+            <li
+              key={d.label}
+              style={{
+                background: cssColor(theme.secondaryBackground),
+                padding: '16px 0',
+                borderBottom: `1px solid ${cssColor(theme.gray200)}`,
+              }}
+            >
+              <HvText
+                as="div"
+                text={d.label}
+                maxLines={1}
+                style={theme.bodyMedium.override({
+                  fontSize: 14,
+                  fontWeight: 600,
+                  lineHeight: 1.5,
+                  color: theme.blackBlack,
+                })}
+              />
+              <Gap size={4} />
+              <HvText as="div" text={d.value} maxLines={1} style={line.override({ color: theme.gray400 })} />
+            </li>
+          ))}
+        </ul>
+      </Column>
+    </HvPage>
+  );
 }

@@ -1,5 +1,15 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+// The profile view as a page of its own (route "Profile_page"); only its first
+// two rows lead anywhere.
+import { ProfileContent } from '../../components/profile_content';
+import { useModel } from '../../halvin/halvin_model';
+import { HvPage } from '../../halvin/page_frame';
+import { ProfilePageModel } from './profile_page_model';
 
 export function ProfilePageWidget() {
-  return <PlaceholderPage name="Profile_page" />;
+  useModel(ProfilePageModel, { page: true });
+  return (
+    <HvPage label="Profile">
+      <ProfileContent variant="page" />
+    </HvPage>
+  );
 }

@@ -1,5 +1,160 @@
-import { PlaceholderPage } from '../../components/placeholder_page';
+// The transaction history: a week calendar over the status-tracker records,
+// shown under two fixed date headings. The calendar's selection is only a
+// trigger for a rebuild; it filters nothing.
+import type { StatusTrackerStruct } from '../../backend/schema/structs';
+import { AppbarWidget } from '../../components/appbar_widget';
+import { useAppState } from '../../app_state';
+import { useBuildContext } from '../../halvin/build_context';
+import { HalvinCalendar } from '../../halvin/halvin_calendar';
+import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { NetworkImage } from '../../halvin/images';
+import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
+import { HvPage } from '../../halvin/page_frame';
+import { HvText } from '../../halvin/text';
+import { TransactionhistoryModel } from './transactionhistory_model';
 
 export function TransactionhistoryWidget() {
-  return <PlaceholderPage name="Transactionhistory" />;
+  const context = useBuildContext();
+  const model = useModel(context, TransactionhistoryModel, { page: true });
+  const safeSetState = useSafeSetState();
+  const appState = useAppState();
+  const theme = HalvinTheme.of(context);
+  const heading = (o: TextStyleOverride = {}) =>
+    theme.bodyMedium.override({ lineHeight: 1.5, fontSize: 18, fontWeight: 600, ...o });
+
+  return (
+    <HvPage
+      label="Transaction history"
+      header={wrapWithModel({
+        model: model.appbarModel,
+        updateCallback: () => safeSetState(),
+        child: <AppbarWidget title="Transaction history" />,
+      })}
+    >
+      <div
+        style={{
+          margin: '24px 16px 8px',
+          background: cssColor(0xfff3f3f3),
+          borderRadius: 12,
+          flex: 'none',
+        }}
+      >
+        <HalvinCalendar
+          color={0xff7b33dd}
+          iconColor={0xff000000}
+          dateStyle={theme.bodyMedium.override({ color: theme.blackBlack, lineHeight: 1.0 })}
+          dayOfWeekStyle={theme.labelLarge.override({
+            fontSize: 14,
+            color: theme.blackBlack,
+            lineHeight: 1.0,
+          })}
+          inactiveDateStyle={theme.labelMedium.override({ color: theme.blackBlack })}
+          selectedDateStyle={theme.titleSmall.override({
+            fontSize: 14,
+            fontWeight: 400,
+            color: theme.secondaryBackground,
+            lineHeight: 1.0,
+          })}
+          titleStyle={theme.headlineSmall.override({
+            fontSize: 18,
+            fontWeight: 600,
+            color: theme.blackBlack,
+            lineHeight: 1.5,
+          })}
+          rowHeight={64}
+          onChange={() => safeSetState()}
+        />
+      </div>
+      <ScrollView
+        aria-label="Transactions"
+        tabIndex={0}
+        padding={{ top: 10, bottom: 20 }}
+        style={{ flex: '1 1 0' }}
+      >
+        <HvText
+          as="h2"
+          text="15 Nov, 2023"
+          maxLines={1}
+          style={heading({ color: theme.blackBlack })}
+          css={{ margin: '0 20px' }}
+        />
+        <TransactionCards records={[...appState.statustrackerlist]} label="15 Nov, 2023" />
+        <HvText
+          as="h2"
+          text="14 Nov, 2023"
+          style={theme.bodyMedium.override({ fontSize: 18, fontWeight: 600 })}
+          css={{ margin: '24px 20px 0' }}
+        />
+        <TransactionCards records={[...appState.statustrackerlist]} label="14 Nov, 2023" />
+      </ScrollView>
+    </HvPage>
+  );
+}
+
+function TransactionCards({ records, label }: { records: readonly StatusTrackerStruct[]; label: string }) {
+  return (
+    <Column
+      as="ul"
+      aria-label={`Transactions of ${label}`}
+      crossAxisAlignment="stretch"
+      gap={20}
+      style={{ padding: '20px 20px 0' }}
+    >
+      {records.map((r, i) => (
+        <li key={i}>
+          <TransactionCard record={r} />
+        </li>
+      ))}
+    </Column>
+  );
+}
+
+function TransactionCard({ record }: { record: StatusTrackerStruct }) {
+  const theme = HalvinTheme.of();
+  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
+  return (
+    <article style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '0 12px 12px' }}>
+      <Row crossAxisAlignment="start" gap={12}>
+        <Row
+          mainAxisSize="min"
+          gap={8}
+          style={{
+            marginTop: 12,
+            padding: '4px 12px',
+            background: cssColor(theme.secondaryBackground),
+            borderRadius: 24,
+            flex: '0 1 auto',
+            minWidth: 0,
+          }}
+        >
+          <NetworkImage url={record.img} width={24} height={24} fit="cover" />
+          <HvText text={record.title} maxLines={1} style={text({ fontSize: 17, color: theme.blackBlack })} />
+        </Row>
+        <Expanded>
+          <HvText
+            text={record.price}
+            maxLines={1}
+            textAlign="end"
+            style={text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack })}
+            css={{ marginTop: 17 }}
+          />
+        </Expanded>
+      </Row>
+      <Gap size={14} />
+      <Row>
+        <Expanded>
+          <HvText text={record.time} maxLines={1} style={text({ color: theme.gray400 })} />
+        </Expanded>
+        <Expanded>
+          <HvText
+            text={record.payMethode}
+            maxLines={1}
+            textAlign="end"
+            style={text({ color: theme.gray400 })}
+          />
+        </Expanded>
+      </Row>
+    </article>
+  );
 }

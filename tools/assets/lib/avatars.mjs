@@ -8,11 +8,7 @@ const round = (id, who, disc, opts) => doc(100, 100, avatar(id, CAST[who], disc,
 /** A round portrait inside a wider box, flush to its left edge (the overlapping strip). */
 function inBox(id, who, disc, w, h) {
   const s = h / 100;
-  return doc(
-    w,
-    h,
-    g(avatar(id, CAST[who], disc, { ring: 5 }), { transform: `scale(${s})` }),
-  );
+  return doc(w, h, g(avatar(id, CAST[who], disc, { ring: 5 }), { transform: `scale(${s})` }));
 }
 
 export function avatars() {
@@ -25,7 +21,10 @@ export function avatars() {
     person: doc(
       96,
       64,
-      [rect(0, 0, 96, 64, { fill: DISC.grey }), g(bust(CAST.amaru), { transform: 'translate(-8 -12) scale(1.12)' })].join('\n'),
+      [
+        rect(0, 0, 96, 64, { fill: DISC.grey }),
+        g(bust(CAST.amaru), { transform: 'translate(-8 -12) scale(1.12)' }),
+      ].join('\n'),
     ),
     // Friends.
     'Ellipse_683_(1)': round('e683-1', 'quenby', DISC.lavender),
@@ -39,5 +38,9 @@ export function avatars() {
     Ellipse_680: inBox('e680', 'veyla', DISC.mist, 38, 31),
     'Ellipse_681_(1)': inBox('e681', 'ilsabet', DISC.grey, 34, 31),
     Ellipse_682: inBox('e682', 'caspia', DISC.lavender, 38, 31),
+    // The image host's portraits of the friend and conversation lists.
+    'img/Ellipse_683': round('h683', 'quenby', DISC.lavender),
+    'img/Ellipse_683_(1)': round('h683-1', 'caspia', DISC.grey),
+    'img/Ellipse_683_(3)': round('h683-3', 'veyla', DISC.mist),
   };
 }

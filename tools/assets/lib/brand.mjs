@@ -11,7 +11,14 @@ function wordmarkDoc() {
   const scale = (H - 2) / box.h;
   const x = (W - box.w * scale) / 2 - box.x * scale;
   const y = (H - box.h * scale) / 2 - box.y * scale;
-  return doc(W, H, g(body, { color: INK, transform: `translate(${round(x)} ${round(y)}) scale(${round(scale * 10000) / 10000})` }));
+  return doc(
+    W,
+    H,
+    g(body, {
+      color: INK,
+      transform: `translate(${round(x)} ${round(y)}) scale(${round(scale * 10000) / 10000})`,
+    }),
+  );
 }
 
 function appIcon({ maskable = false, rounded = false } = {}) {

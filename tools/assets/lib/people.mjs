@@ -127,9 +127,15 @@ export function avatar(id, person, disc, { ring = 0, clipId = `clip-${id}` } = {
   const r = 50 - ring / 2;
   const parts = [
     `<defs><clipPath id="${clipId}">${circle(50, 50, r)}</clipPath></defs>`,
-    g([circle(50, 50, r, { fill: disc }), g(bust(person), { transform: 'translate(50 55) scale(1.22) translate(-50 -50)' })].join('\n'), {
-      'clip-path': `url(#${clipId})`,
-    }),
+    g(
+      [
+        circle(50, 50, r, { fill: disc }),
+        g(bust(person), { transform: 'translate(50 55) scale(1.22) translate(-50 -50)' }),
+      ].join('\n'),
+      {
+        'clip-path': `url(#${clipId})`,
+      },
+    ),
   ];
   if (ring) parts.push(circle(50, 50, r, { fill: 'none', stroke: WHITE, 'stroke-width': ring }));
   return parts.join('\n');

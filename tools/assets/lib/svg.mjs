@@ -41,4 +41,7 @@ export const stroke = (color, width, extra = {}) => ({
 
 /** Moves and scales a group drawn in its own coordinate space. */
 export const place = (body, x, y, s = 1, extra = {}) =>
-  g(body, { transform: `translate(${round(x)} ${round(y)})${s === 1 ? '' : ` scale(${round(s * 1000) / 1000})`}`, ...extra });
+  g(body, {
+    transform: `translate(${round(x)} ${round(y)})${s === 1 ? '' : ` scale(${round(s * 1000) / 1000})`}`,
+    ...extra,
+  });

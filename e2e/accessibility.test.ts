@@ -1,0 +1,95 @@
+// Every screen, sheet and dialog passes an automated accessibility check.
+// Colour contrast is reported separately: the fixed palette (grey 0xFF808080
+// texts on white and similar) decides it, not the markup.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect, withPrefs, topPage, expectRoute } from './fixtures';
+
+const paths = [
+  '/',
+  '/onboardingScreen',
+  '/register',
+  '/login',
+  '/forgotPassword',
+  '/resetPassword',
+  '/enableLocation',
+  '/enableLocation2',
+  '/home',
+  '/statusTracker',
+  '/splitBillHistory',
+  '/billDetail',
+  '/splittheBill',
+  '/topup',
+  '/topup2',
+  '/paymentSuccess',
+  '/notification',
+  '/quickscan',
+  '/profilePage',
+  '/recipt',
+  '/myProfile',
+  '/editProfile',
+  '/language',
+  '/statistics',
+  '/transactionhistory',
+  '/scanning',
+  '/inbox',
+  '/chat',
+  '/navbarAllScreen',
+  '/signup',
+  '/help',
+  '/aboutUs',
+];
+
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+test.beforeEach(async ({ page }) => {
+  await withPrefs(page, { hv_isintro: true, hv_islogin: true });
+});
+
+for (const path of paths) {
+  test(`no accessibility violation on ${path}`, async ({ page }) => {
+    await page.goto(path);
+    await expect(topPage(page)).toHaveAttribute('data-location', path);
+    // Let page-load animations settle so nothing is checked half-faded.
+    await page.waitForTimeout(1200);
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+test('no accessibility violation in the sheets of the split chain', async ({ page }) => {
+  await page.goto('/splittheBill');
+  await expectRoute(page, 'SplittheBill');
+  await topPage(page).getByText('Faylin').first().click();
+  const modal = () => page.locator('.hv-modal:not([inert])').last();
+  await expect(modal().getByRole('button', { name: 'Continue' })).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await violations(page)).toEqual([]);
+  await modal().getByRole('button', { name: 'Continue' }).click();
+  await page.waitForTimeout(400);
+  expect(await violations(page)).toEqual([]);
+  await modal().getByRole('button', { name: 'Continue' }).click();
+  await expect(modal().getByText('Change Bill For')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await violations(page)).toEqual([]);
+});
+
+test('no accessibility violation in the start-split sheet and the log-out dialog', async ({ page }) => {
+  await page.goto('/navbarAllScreen');
+  await expectRoute(page, 'navbar_AllScreen');
+  await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
+  await expect(page.locator('.hv-modal').last()).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await violations(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await topPage(page).getByRole('tab', { name: 'Profile' }).click();
+  await page.waitForTimeout(700);
+  await topPage(page)
+    .getByRole('button', { name: /Log Out/i })
+    .click();
+  await expect(page.locator('.hv-modal').last().getByRole('button', { name: 'Yes' })).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await violations(page)).toEqual([]);
+});

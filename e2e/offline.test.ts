@@ -1,0 +1,24 @@
+import { test, expect, expectRoute, topPage } from './fixtures';
+
+test('after one visit the app starts and works with the network off', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('hv_isintro', 'true');
+    localStorage.setItem('hv_islogin', 'true');
+  });
+  await page.goto('/');
+  // Wait until the service worker has installed its precache.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expectRoute(page, '_initialize');
+  await expectRoute(page, 'navbar_AllScreen', 8000);
+  await page.goto('/help');
+  await expectRoute(page, 'help');
+  await expect(topPage(page)).not.toBeEmpty();
+  await page.goto('/inbox');
+  await expectRoute(page, 'Inbox');
+  await expect(topPage(page)).not.toBeEmpty();
+  await context.setOffline(false);
+});

@@ -1,0 +1,82 @@
+// The preference store is outside input: another script, an old version or a
+// full disk can leave anything there, or make storage throw.
+import { test, expect, expectRoute } from './fixtures';
+
+type Fault = { name: string; setup: string; expected: string };
+
+// Each setup runs before the app's own scripts on the first load.
+const faults: Fault[] = [
+  { name: 'every setting missing', setup: '', expected: 'onboarding_screen' },
+  {
+    name: 'texts where flags belong',
+    setup: `localStorage.setItem('hv_isintro', '"true"'); localStorage.setItem('hv_islogin', 'yes');`,
+    expected: 'onboarding_screen',
+  },
+  {
+    name: 'a number for a flag and null for an index',
+    setup: `localStorage.setItem('hv_isintro', '1'); localStorage.setItem('hv_bottomindex', 'null');`,
+    expected: 'onboarding_screen',
+  },
+  {
+    name: 'broken JSON beside good values',
+    setup: `localStorage.setItem('hv_isintro', 'true'); localStorage.setItem('hv_islogin', '{oops'); localStorage.setItem('hv_introindex', '[1');`,
+    expected: 'Login',
+  },
+  {
+    name: 'good stored values',
+    setup: `localStorage.setItem('hv_isintro', 'true'); localStorage.setItem('hv_islogin', 'true'); localStorage.setItem('hv_bottomindex', '3');`,
+    expected: 'navbar_AllScreen',
+  },
+  {
+    name: 'reads throw',
+    setup: `Storage.prototype.getItem = function () { throw new Error('read denied'); };`,
+    expected: 'onboarding_screen',
+  },
+  {
+    name: 'writes throw',
+    setup: `localStorage.setItem('hv_isintro', 'true'); Storage.prototype.setItem = function () { throw new Error('write denied'); };`,
+    expected: 'Login',
+  },
+  {
+    name: 'access to localStorage itself throws',
+    setup: `Object.defineProperty(window, 'localStorage', { get() { throw new Error('SecurityError'); } });`,
+    expected: 'onboarding_screen',
+  },
+  {
+    name: 'the quota is full',
+    setup: `localStorage.setItem('hv_isintro', 'true'); Storage.prototype.setItem = function () { throw new DOMException('full', 'QuotaExceededError'); };`,
+    expected: 'Login',
+  },
+];
+
+for (const fault of faults) {
+  test(`start-up survives: ${fault.name}`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(fault.setup ? `(() => { ${fault.setup} })();` : '');
+    await page.goto('/');
+    await expectRoute(page, '_initialize');
+    await expectRoute(page, fault.expected, 6000);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a failed write never blocks a screen: the introduction still pages on', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = function () {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+  });
+  await page.goto('/onboardingScreen');
+  await expectRoute(page, 'onboarding_screen');
+  const next = page.getByRole('button', { name: 'Next' });
+  await next.click();
+  // Let the page animation finish before the next step.
+  await page.waitForTimeout(700);
+  await next.click();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  // The button stays busy until its page animation has ended.
+  await page.waitForTimeout(700);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expectRoute(page, 'Login');
+});

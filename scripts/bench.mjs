@@ -1,0 +1,472 @@
+// Performance budgets, measured in the machine's Chromium at phone size with
+// 4x CPU throttling against the production build. Prints a table, writes
+// bench/results.json, and exits non-zero when a budget is missed.
+//   npm run bench            (builds first)
+//   npm run bench -- --no-build --quick
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumPath } from './chromium_path.mjs';
+
+// A build of its own, so that a run never disturbs dist/ or another run.
+const outDir = process.argv.includes('--no-build') ? 'dist' : join(tmpdir(), `kovrin-${process.pid}`);
+
+const port = 4198;
+const base = `http://127.0.0.1:${port}`;
+const quick = process.argv.includes('--quick');
+const runs = quick ? 3 : 7;
+const tapRuns = quick ? 6 : 20;
+const cycles = quick ? 40 : 200;
+const throttle = 4;
+
+const budgets = {
+  firstScreenKB: 100,
+  appReadyRatio: 2.0,
+  tapP95Ms: 50,
+  longTaskMs: 50,
+  droppedPct: 5,
+  heapGrowthPct: 10,
+};
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN;
+};
+const p95 = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] : NaN;
+};
+
+function waitForServer(url, tries = 120) {
+  return new Promise((resolve, reject) => {
+    const attempt = (n) =>
+      fetch(url)
+        .then(() => resolve())
+        .catch(() =>
+          n <= 0 ? reject(new Error('preview did not start')) : setTimeout(() => attempt(n - 1), 150),
+        );
+    attempt(tries);
+  });
+}
+
+async function newPage(browser, prefs) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  if (prefs) {
+    await context.addInitScript((values) => {
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
+    }, prefs);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp };
+}
+
+const topPage = (page) => page.locator('.hv-page-layer:not([aria-hidden="true"])').last();
+const openModal = (page) => page.locator('.hv-modal:not([inert])').last();
+
+async function waitRoute(page, name) {
+  await page.waitForFunction(
+    (n) => {
+      const layers = [...document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])')];
+      return layers.at(-1)?.getAttribute('data-route') === n;
+    },
+    name,
+    { timeout: 15000 },
+  );
+}
+
+/** Bytes (gzip) fetched before the splash screen runs its animation. */
+async function firstScreenBytes(browser) {
+  const { context, page } = await newPage(browser);
+  const seen = [];
+  page.on('response', (r) => seen.push({ url: r.url(), type: r.request().resourceType(), res: r }));
+  await page.goto(base + '/');
+  await page.waitForFunction(() => document.getAnimations().some((a) => a.playState === 'running'));
+  await page.waitForTimeout(300);
+  const byKind = {};
+  let total = 0;
+  for (const { url, type, res } of seen) {
+    if (!url.startsWith(base)) continue;
+    let body;
+    try {
+      body = await res.body();
+    } catch {
+      continue;
+    }
+    const kind =
+      type === 'document' ? 'html' : type === 'script' ? 'js' : type === 'stylesheet' ? 'css' : type;
+    const gz = /\.(png|jpe?g|woff2)$/.test(new URL(url).pathname) ? body.length : gzipSync(body).length;
+    byKind[kind] = (byKind[kind] ?? 0) + gz;
+    total += gz;
+  }
+  await context.close();
+  return { byKind, totalKB: total / 1024 };
+}
+
+/** Navigation to splash animating, against a static page painting the logo. */
+async function appReadyRatio(browser) {
+  const app = [];
+  const plain = [];
+  let logoUrl = '';
+  for (let i = 0; i < runs; i++) {
+    {
+      const { context, page } = await newPage(browser);
+      await page.goto(base + '/');
+      const t = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const check = () => {
+              const running = document.getAnimations().some((a) => a.playState === 'running');
+              const logo = document.querySelector('[data-route="_initialize"] img');
+              if (running && logo) {
+                if (!window.__logo) window.__logo = logo.currentSrc || logo.src;
+                resolve(performance.now());
+              } else requestAnimationFrame(check);
+            };
+            check();
+          }),
+      );
+      logoUrl ||= await page.evaluate(() => window.__logo ?? '');
+      app.push(t);
+      await context.close();
+    }
+    {
+      const { context, page } = await newPage(browser);
+      await page.route(base + '/__static', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>kovrin</title></head><body style="margin:0;background:#fff"><img id="logo" src="${logoUrl}" width="152" height="41" alt="kovrin" style="position:fixed;left:50%;top:50%;transform:translate(-50%,-50%)"></body></html>`,
+        }),
+      );
+      await page.goto(base + '/__static');
+      const t = await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            new PerformanceObserver((list) => {
+              const entry = list.getEntries().at(-1);
+              if (entry) resolve(entry.startTime);
+            }).observe({ type: 'largest-contentful-paint', buffered: true });
+          }),
+      );
+      plain.push(t);
+      await context.close();
+    }
+  }
+  return { appMs: median(app), staticMs: median(plain), ratio: median(app) / median(plain) };
+}
+
+/** Installs frame and long-task recorders in the page. */
+async function startRecording(page) {
+  await page.evaluate(() => {
+    const rec = { frames: [], longTasks: [], running: true };
+    window.__rec = rec;
+    let last = performance.now();
+    const loop = (now) => {
+      rec.frames.push(now - last);
+      last = now;
+      if (rec.running) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) rec.longTasks.push(e.duration);
+      }).observe({ type: 'longtask' });
+    } catch {
+      /* not supported */
+    }
+  });
+}
+
+async function stopRecording(page) {
+  return page.evaluate(() => {
+    const rec = window.__rec;
+    rec.running = false;
+    const frames = rec.frames.slice(1);
+    // A frame is dropped for every vsync interval it overran.
+    const interval = 1000 / 60;
+    const expected = frames.reduce((s, f) => s + Math.max(1, Math.round(f / interval)), 0);
+    const dropped = expected - frames.length;
+    return {
+      droppedPct: expected ? (100 * dropped) / expected : 0,
+      longestTaskMs: rec.longTasks.length ? Math.max(...rec.longTasks) : 0,
+    };
+  });
+}
+
+async function smoothness(browser) {
+  const results = {};
+  // Splash animation.
+  {
+    const { context, page } = await newPage(browser);
+    await page.goto(base + '/');
+    await startRecording(page);
+    await page.waitForTimeout(1500);
+    results.splash = await stopRecording(page);
+    await context.close();
+  }
+  // Pager swipe on the shell.
+  {
+    const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
+    await page.goto(base + '/navbarAllScreen');
+    await waitRoute(page, 'navbar_AllScreen');
+    await page.waitForTimeout(1200);
+    await startRecording(page);
+    for (const name of ['Statistics', 'Scan', 'Inbox', 'Profile', 'Home']) {
+      await topPage(page).getByRole('tab', { name }).click();
+      await page.waitForTimeout(700);
+    }
+    // A touch swipe, too.
+    const box = await topPage(page).locator('.hv-page-view').first().boundingBox();
+    if (box) {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), y);
+      await page.mouse.up();
+      await page.waitForTimeout(700);
+    }
+    results.pager = await stopRecording(page);
+    await context.close();
+  }
+  // The split chain's three sheets.
+  {
+    const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
+    await page.goto(base + '/splittheBill');
+    await waitRoute(page, 'SplittheBill');
+    await page.waitForTimeout(1200);
+    await startRecording(page);
+    await topPage(page).getByText('Faylin').first().click();
+    await page.waitForTimeout(600);
+    await openModal(page).getByRole('button', { name: 'Continue' }).click();
+    await page.waitForTimeout(600);
+    await openModal(page).getByRole('button', { name: 'Continue' }).click();
+    await page.waitForTimeout(600);
+    results.sheets = await stopRecording(page);
+    await context.close();
+  }
+  return results;
+}
+
+/** Input-to-next-paint of taps, from the Event Timing entries. */
+async function tapLatency(browser) {
+  const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
+  await page.goto(base + '/navbarAllScreen');
+  await waitRoute(page, 'navbar_AllScreen');
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    window.__events = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.name === 'click' || e.name === 'pointerup') window.__events.push(e);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+  });
+  const measure = async (action) => {
+    await page.evaluate(() => (window.__events = []));
+    const start = await page.evaluate(() => performance.now());
+    await action();
+    await page.waitForTimeout(350);
+    return page.evaluate((t0) => {
+      const mine = window.__events.filter((e) => e.startTime >= t0);
+      // Below the 16 ms threshold nothing is reported: count it as one frame.
+      return mine.length ? Math.max(...mine.map((e) => e.duration)) : 16;
+    }, start);
+  };
+  const push = [];
+  const pop = [];
+  const tab = [];
+  const sheet = [];
+  for (let i = 0; i < tapRuns; i++) {
+    push.push(
+      await measure(() =>
+        topPage(page)
+          .getByRole('button', { name: /notification/i })
+          .first()
+          .click(),
+      ),
+    );
+    await waitRoute(page, 'notification');
+    await page.waitForTimeout(300);
+    pop.push(await measure(() => topPage(page).getByRole('button', { name: /back/i }).first().click()));
+    await waitRoute(page, 'navbar_AllScreen');
+    tab.push(
+      await measure(() =>
+        topPage(page)
+          .getByRole('tab', { name: i % 2 ? 'Home' : 'Inbox' })
+          .click(),
+      ),
+    );
+    await page.waitForTimeout(600);
+  }
+  await topPage(page).getByRole('tab', { name: 'Home' }).click();
+  await page.waitForTimeout(800);
+  for (let i = 0; i < tapRuns; i++) {
+    sheet.push(
+      await measure(() => topPage(page).getByRole('button', { name: 'Split Bill' }).first().click()),
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+  }
+  await context.close();
+  const stat = (xs) => ({ medianMs: median(xs), p95Ms: p95(xs) });
+  return { push: stat(push), pop: stat(pop), tab: stat(tab), sheet: stat(sheet) };
+}
+
+/** Heap and DOM size after many push/pop cycles against after the first. */
+async function memory(browser) {
+  const { context, page, cdp } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(base + '/navbarAllScreen');
+  await waitRoute(page, 'navbar_AllScreen');
+  await page.waitForTimeout(1500);
+  const sample = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(100);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { heapMB: usedSize / 1048576, nodes };
+  };
+  const cycle = async () => {
+    await topPage(page)
+      .getByRole('button', { name: /notification/i })
+      .first()
+      .click();
+    await waitRoute(page, 'notification');
+    await page.goBack();
+    await waitRoute(page, 'navbar_AllScreen');
+  };
+  await cycle();
+  await page.waitForTimeout(1200);
+  const first = await sample();
+  for (let i = 1; i < cycles; i++) await cycle();
+  await page.waitForTimeout(1200);
+  const last = await sample();
+  await context.close();
+  return {
+    cycles,
+    afterFirst: first,
+    afterAll: last,
+    heapGrowthPct: (100 * (last.heapMB - first.heapMB)) / first.heapMB,
+  };
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
+    {
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  const results = { date: new Date().toISOString(), cpuThrottling: throttle, viewport: '390x844', budgets };
+  try {
+    await waitForServer(base);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
+    });
+    const steps = [
+      ['firstScreen', firstScreenBytes],
+      ['appReady', appReadyRatio],
+      ['taps', tapLatency],
+      ['smoothness', smoothness],
+      ['memory', memory],
+    ];
+    for (const [key, fn] of steps) {
+      try {
+        results[key] = await fn(browser);
+      } catch (error) {
+        results[key] = { error: String(error.message ?? error).split('\n')[0] };
+      }
+    }
+    await browser.close();
+  } finally {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      server.kill();
+    }
+  }
+
+  const rows = [];
+  const check = (name, value, limit, unit, lowerIsBetter = true) => {
+    const ok =
+      typeof value === 'number' && !Number.isNaN(value) && (lowerIsBetter ? value <= limit : value >= limit);
+    rows.push({
+      name,
+      value: typeof value === 'number' ? `${value.toFixed(2)} ${unit}` : 'n/a',
+      budget: `${limit} ${unit}`,
+      ok,
+    });
+  };
+  const fs = results.firstScreen;
+  check('first-screen bytes (gzip)', fs?.totalKB, budgets.firstScreenKB, 'KB');
+  for (const [kind, bytes] of Object.entries(fs?.byKind ?? {})) {
+    rows.push({ name: `  of which ${kind}`, value: `${(bytes / 1024).toFixed(2)} KB`, budget: '', ok: true });
+  }
+  check(
+    'app-ready ratio (splash animating / static logo paint)',
+    results.appReady?.ratio,
+    budgets.appReadyRatio,
+    'x',
+  );
+  for (const kind of ['push', 'pop', 'tab', 'sheet']) {
+    const t = results.taps?.[kind];
+    rows.push({
+      name: `tap-to-next-paint ${kind} median`,
+      value: t ? `${t.medianMs.toFixed(1)} ms` : 'n/a',
+      budget: '',
+      ok: true,
+    });
+    check(`tap-to-next-paint ${kind} p95`, t?.p95Ms, budgets.tapP95Ms, 'ms');
+  }
+  for (const kind of ['splash', 'pager', 'sheets']) {
+    const s = results.smoothness?.[kind];
+    check(`${kind}: frames dropped`, s?.droppedPct, budgets.droppedPct, '%');
+    check(`${kind}: longest task`, s?.longestTaskMs, budgets.longTaskMs, 'ms');
+  }
+  check(
+    `heap growth after ${results.memory?.cycles ?? cycles} push/pop cycles`,
+    results.memory?.heapGrowthPct,
+    budgets.heapGrowthPct,
+    '%',
+  );
+  if (results.memory?.afterFirst) {
+    rows.push({
+      name: '  DOM nodes after first / after all',
+      value: `${results.memory.afterFirst.nodes} / ${results.memory.afterAll.nodes}`,
+      budget: '',
+      ok: true,
+    });
+  }
+  results.table = rows;
+  mkdirSync('bench', { recursive: true });
+  writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
+
+  const width = Math.max(...rows.map((r) => r.name.length));
+  console.log(`${'measure'.padEnd(width)}  ${'value'.padStart(14)}  ${'budget'.padStart(10)}  ok`);
+  for (const r of rows)
+    console.log(
+      `${r.name.padEnd(width)}  ${r.value.padStart(14)}  ${r.budget.padStart(10)}  ${r.budget ? (r.ok ? 'yes' : 'NO') : ''}`,
+    );
+  for (const [key, value] of Object.entries(results)) if (value?.error) console.log(`${key}: ${value.error}`);
+  const failed = rows.filter((r) => !r.ok);
+  process.exit(failed.length ? 1 : 0);
+}
+
+await main();

@@ -1,0 +1,14 @@
+// Model of the inbox page: its search field's text and focus.
+import { HalvinModel } from '../../halvin/halvin_model';
+import type { FocusNode, TextEditingController } from '../../halvin/text_field';
+import type { InboxWidget } from './inbox_widget';
+
+export class InboxModel extends HalvinModel<typeof InboxWidget> {
+  textFieldFocusNode: FocusNode | undefined;
+  textController: TextEditingController | undefined;
+
+  override dispose(): void {
+    this.textFieldFocusNode?.dispose();
+    this.textController?.dispose();
+  }
+}

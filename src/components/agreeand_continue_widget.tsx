@@ -1,0 +1,96 @@
+// The agree-and-continue dialog of the password reset: accepting the terms
+// closes it and opens the success dialog; "Disagree" only closes it.
+import { useBuildContext } from '../halvin/build_context';
+import { useModel } from '../halvin/halvin_model';
+import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
+import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
+import { showDialog } from '../halvin/modals';
+import { HvRichText, HvText } from '../halvin/text';
+import { AgreeandContinueModel } from './agreeand_continue_model';
+import { FullWidthDialogBox, SuccessWidget } from './success_widget';
+
+export function AgreeandContinueWidget() {
+  const context = useBuildContext();
+  useModel(context, AgreeandContinueModel);
+  const theme = HalvinTheme.of(context);
+  const grey = theme.bodyMedium.override({
+    fontSize: 17,
+    fontWeight: 400,
+    lineHeight: 1.5,
+    color: theme.gray400,
+  });
+
+  // This dialog closes first; the action (and so the busy button) then lasts
+  // until the success dialog is closed.
+  const agree = async () => {
+    context.pop();
+    await showDialog(context, { builder: () => <SuccessWidget />, label: 'Success' });
+  };
+
+  return (
+    <FullWidthDialogBox height={285}>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          flex: '1 1 auto',
+          margin: '0 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'space-evenly',
+          // Keeps the items apart when the text fills the card on a narrow screen.
+          gap: 16,
+          padding: 32,
+          borderRadius: 24,
+          background: cssColor(theme.secondaryBackground),
+        }}
+      >
+        <HvRichText
+          as="p"
+          textAlign="center"
+          style={grey}
+          spans={[
+            { text: 'I agree to the', style: grey },
+            {
+              text: ' Terms of Service and\n Conditions of Use',
+              style: theme.bodyMedium.override({
+                fontSize: 17,
+                fontWeight: 400,
+                lineHeight: 1.5,
+                color: theme.primary,
+              }),
+            },
+            {
+              text: ' including consent to electronic communications and I affirm that the information provided is my own.',
+              style: grey,
+            },
+          ]}
+        />
+        <div style={{ padding: '0 40px' }}>
+          <HvButtonWidget
+            text="Agree and Continue"
+            onPressed={agree}
+            options={filledDarkButtonOptions({ height: 50 })}
+          />
+        </div>
+        <button
+          type="button"
+          className="hv-tap"
+          onClick={() => context.pop()}
+          style={{ alignSelf: 'center' }}
+        >
+          <HvText
+            text="Disagree"
+            maxLines={1}
+            style={theme.bodyMedium.override({
+              fontSize: 18,
+              fontWeight: 500,
+              lineHeight: 1.5,
+              color: theme.primary,
+            })}
+          />
+        </button>
+      </div>
+    </FullWidthDialogBox>
+  );
+}

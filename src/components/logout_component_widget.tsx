@@ -1,0 +1,63 @@
+// The log-out question. It does not log out by itself: the view that shows it
+// hands in what "Yes" does; "No" just closes the dialog.
+import { useBuildContext } from '../halvin/build_context';
+import { useModel } from '../halvin/halvin_model';
+import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
+import { filledDarkButtonOptions, HvButtonWidget, outlinedButtonOptions } from '../halvin/halvin_widgets';
+import { Column, Expanded, Row } from '../halvin/layout';
+import { HvText } from '../halvin/text';
+import { LogoutComponentModel } from './logout_component_model';
+
+export const logoutQuestion = 'Are you sure  want to\n Log out? ';
+
+export interface LogoutComponentWidgetProps {
+  onConfirm: () => Promise<void>;
+}
+
+export function LogoutComponentWidget({ onConfirm }: LogoutComponentWidgetProps) {
+  const context = useBuildContext();
+  useModel(context, LogoutComponentModel);
+  const theme = HalvinTheme.of(context);
+  return (
+    <div style={{ height: '100%', padding: '0 20px' }}>
+      <Column
+        mainAxisAlignment="spaceBetween"
+        crossAxisAlignment="stretch"
+        style={{
+          height: '100%',
+          background: cssColor(theme.secondaryBackground),
+          borderRadius: 12,
+          padding: '32px 18px',
+        }}
+      >
+        <HvText
+          text={logoutQuestion}
+          maxLines={2}
+          textAlign="center"
+          style={theme.bodyMedium.override({
+            fontSize: 20,
+            fontWeight: 600,
+            lineHeight: 1.5,
+            color: theme.blackBlack,
+          })}
+        />
+        <Row gap={16}>
+          <Expanded>
+            <HvButtonWidget
+              text="No"
+              options={outlinedButtonOptions({ height: 50 })}
+              onPressed={() => context.pop()}
+            />
+          </Expanded>
+          <Expanded>
+            <HvButtonWidget
+              text="Yes"
+              options={filledDarkButtonOptions({ height: 50 })}
+              onPressed={onConfirm}
+            />
+          </Expanded>
+        </Row>
+      </Column>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+// The second sheet of the split chain: the fixed amount still to pay, a bar at
+// 60 percent, and "Continue" to the change-bill-for sheet. Closes itself once
+// that sheet has closed.
+import { useBuildContext } from '../halvin/build_context';
+import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../halvin/halvin_model';
+import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
+import { Gap, Row } from '../halvin/layout';
+import { showModalBottomSheet } from '../halvin/modals';
+import { unfocusOnEmptyTap } from '../halvin/page_frame';
+import { HvRichText, HvText } from '../halvin/text';
+import { LinearProgressBar } from '../halvin/widgets/linear_progress';
+import { ChangeBillForWidget } from './change_bill_for_widget';
+import { RemainingPaymentModel } from './remaining_payment_model';
+
+export function RemainingPaymentWidget() {
+  const context = useBuildContext();
+  useModel(context, RemainingPaymentModel);
+  const safeSetState = useSafeSetState();
+  const theme = HalvinTheme.of(context);
+
+  const onContinue = async () => {
+    await showModalBottomSheet(context, {
+      label: 'Change Bill For',
+      // The sheet below is already dimmed; a lighter barrier keeps the page behind readable.
+      barrierColor: 'rgba(0, 0, 0, 0.2)',
+      builder: () => <ChangeBillForWidget />,
+    });
+    safeSetState();
+    context.pop();
+  };
+
+  return (
+    <div
+      onClick={unfocusOnEmptyTap}
+      style={{
+        height: 219,
+        padding: '31px 20px 0',
+        background: cssColor(theme.secondaryBackground),
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        // A soft shadow above the sheet: black at alpha 0x1C, 2 up, blur 11.
+        boxShadow: '0 -2px 11px rgba(0, 0, 0, 0.11)',
+      }}
+    >
+      <Row mainAxisAlignment="spaceBetween" gap={10}>
+        <HvText
+          text="Remaining Payment"
+          maxLines={1}
+          style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
+        />
+        <HvRichText
+          css={{ flex: 'none' }}
+          spans={[
+            {
+              text: '0.00 USD',
+              style: theme.bodyMedium.override({ fontSize: 17, fontWeight: 600, color: theme.primary }),
+            },
+            {
+              text: ' Left',
+              style: theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack }),
+            },
+          ]}
+        />
+      </Row>
+      <Gap size={16} />
+      <LinearProgressBar
+        percent={0.6}
+        height={6}
+        radius={8}
+        progressColor={theme.primary}
+        backgroundColor={theme.gray200}
+        animation
+        animationDuration={500}
+        aria-label="Paid so far"
+      />
+      <Gap size={24} />
+      <HvButtonWidget
+        text="Continue"
+        options={filledDarkButtonOptions({ height: 50 })}
+        onPressed={onContinue}
+      />
+    </div>
+  );
+}

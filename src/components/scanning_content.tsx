@@ -1,0 +1,90 @@
+// The scanning page shared by the scan tab and the stand-alone "Scanning"
+// screen: a title, a framing picture and two icon tiles that are pictures only
+// (there is no camera or gallery behind them).
+import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
+import { AssetImage } from '../halvin/images';
+import { Column, Gap, Padding, Row } from '../halvin/layout';
+import { HvText } from '../halvin/text';
+
+export type ScanningVariant = 'tab' | 'page';
+
+interface ScanningLook {
+  /** Box of the gallery icon; undefined draws it at its own size. */
+  galleryIconSize?: number;
+  /** Space under the icon labels. The shell already keeps room below the tab. */
+  bottomSpace: number;
+}
+
+export const scanningVariants: Record<ScanningVariant, ScanningLook> = {
+  tab: { galleryIconSize: undefined, bottomSpace: 0 },
+  page: { galleryIconSize: 32, bottomSpace: 32 },
+};
+
+function IconTile({ label, icon, size }: { label: string; icon: string; size?: number }) {
+  const theme = HalvinTheme.of();
+  return (
+    <Column crossAxisAlignment="center" mainAxisSize="min" data-testid={`scan-tile-${label}`}>
+      <div
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 12,
+          background: cssColor(HalvinTheme.of().gray200),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AssetImage src={icon} width={size} height={size} fit="contain" />
+      </div>
+      <Gap size={8} />
+      <HvText
+        text={label}
+        maxLines={1}
+        style={theme.bodyMedium.override({ color: theme.blackBlack, lineHeight: 1.5 })}
+      />
+    </Column>
+  );
+}
+
+export function ScanningContent({ variant }: { variant: ScanningVariant }) {
+  const theme = HalvinTheme.of();
+  const look = scanningVariants[variant];
+  return (
+    <Column crossAxisAlignment="stretch" style={{ flex: '1 1 auto', height: '100%', minHeight: 0 }}>
+      <Gap size={63} />
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <Column
+          mainAxisAlignment="spaceBetween"
+          crossAxisAlignment="stretch"
+          style={{ position: 'absolute', inset: 0, paddingBottom: look.bottomSpace }}
+        >
+          <Padding padding={{ start: 20, bottom: 16 }}>
+            <HvText
+              as="h1"
+              text="Scanning"
+              maxLines={1}
+              style={theme.bodyMedium.override({ fontSize: 28, fontWeight: 700, color: theme.blackBlack })}
+            />
+          </Padding>
+          <Row mainAxisAlignment="center" crossAxisAlignment="start" gap={40}>
+            <IconTile label="Gallery" icon="assets/images/gallery.svg" size={look.galleryIconSize} />
+            <IconTile label="Camera" icon="assets/images/camra.svg" />
+          </Row>
+        </Column>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <AssetImage src="assets/images/Group_1000003518.png" width={244} height={244} fit="contain" />
+        </div>
+      </div>
+    </Column>
+  );
+}

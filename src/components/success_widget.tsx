@@ -1,0 +1,117 @@
+// The success dialog at the end of the password reset: a picture, "Success",
+// one line of text and " Continue", which leads back to the log-in screen.
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useBuildContext } from '../halvin/build_context';
+import { useModel } from '../halvin/halvin_model';
+import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
+import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
+import { AssetImage } from '../halvin/images';
+import { unfocusOnEmptyTap } from '../halvin/page_frame';
+import { HvText } from '../halvin/text';
+import { SuccessModel } from './success_model';
+
+/**
+ * The box of an account dialog: as wide as the screen and `height` high (taller
+ * only when the text needs it on a narrow screen). The dialog frame keeps side
+ * margins of its own, so the box reaches past them to the screen edges
+ * (measured, so it follows the frame).
+ */
+export function FullWidthDialogBox({ height, children }: { height: number; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const screen = el?.closest('.hv-modal');
+    const parent = el?.parentElement;
+    if (!el || !screen || !parent) return undefined;
+    const fit = () => {
+      const outer = screen.getBoundingClientRect();
+      const inner = parent.getBoundingClientRect();
+      if (outer.width === 0) return;
+      el.style.marginLeft = `${outer.left - inner.left}px`;
+      el.style.marginRight = `${inner.right - outer.right}px`;
+    };
+    fit();
+    window.addEventListener('resize', fit);
+    return () => window.removeEventListener('resize', fit);
+  }, []);
+  const style: CSSProperties = {
+    boxSizing: 'border-box',
+    minHeight: height,
+    display: 'flex',
+    flexDirection: 'column',
+    marginLeft: -40,
+    marginRight: -40,
+  };
+  return (
+    <div ref={ref} style={style} onClick={unfocusOnEmptyTap}>
+      {children}
+    </div>
+  );
+}
+
+export function SuccessWidget() {
+  const context = useBuildContext();
+  useModel(context, SuccessModel);
+  const theme = HalvinTheme.of(context);
+
+  const proceed = async () => {
+    context.pop();
+    context.goNamed('Login');
+  };
+
+  return (
+    <FullWidthDialogBox height={304}>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          flex: '1 1 auto',
+          display: 'flex',
+          flexDirection: 'column',
+          padding: 20,
+        }}
+      >
+        <div
+          style={{
+            boxSizing: 'border-box',
+            flex: '1 1 auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+            gap: 8,
+            padding: '32px 58px',
+            borderRadius: 24,
+            background: cssColor(theme.secondaryBackground),
+          }}
+        >
+          <AssetImage src="assets/images/Group_1000003404.png" width={80} height={80} fit="contain" />
+          <HvText
+            as="h2"
+            text="Success"
+            maxLines={1}
+            style={theme.bodyMedium.override({
+              fontSize: 22,
+              fontWeight: 600,
+              lineHeight: 1.5,
+              color: theme.blackBlack,
+            })}
+          />
+          {/* One line where it fits; a narrow card wraps it rather than cutting it. */}
+          <HvText
+            as="p"
+            text="Your password is succesfully created"
+            maxLines={2}
+            textAlign="center"
+            style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+          />
+          <HvButtonWidget
+            text=" Continue"
+            ariaLabel="Continue"
+            onPressed={proceed}
+            options={filledDarkButtonOptions({ height: 50 })}
+          />
+        </div>
+      </div>
+    </FullWidthDialogBox>
+  );
+}

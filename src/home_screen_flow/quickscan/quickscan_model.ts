@@ -1,0 +1,17 @@
+// Model of the quick-scan screen: it owns the title bar's model.
+import type { BuildContext } from '../../halvin/build_context';
+import { createModel, HalvinModel } from '../../halvin/halvin_model';
+import { AppbarModel } from '../../components/appbar_model';
+import type { QuickscanWidget } from './quickscan_widget';
+
+export class QuickscanModel extends HalvinModel<typeof QuickscanWidget> {
+  appbarModel!: AppbarModel;
+
+  override initState(context: BuildContext): void {
+    this.appbarModel = createModel(context, AppbarModel);
+  }
+
+  override dispose(): void {
+    this.appbarModel.dispose();
+  }
+}

@@ -1,0 +1,16 @@
+import { HalvinModel, createModel } from '../../halvin/halvin_model';
+import type { BuildContext } from '../../halvin/build_context';
+import { AppbarModel } from '../../components/appbar_model';
+import type { Topup2Widget } from './topup2_widget';
+
+export class Topup2Model extends HalvinModel<typeof Topup2Widget> {
+  appbarModel!: AppbarModel;
+
+  override initState(context: BuildContext): void {
+    this.appbarModel = createModel(context, AppbarModel);
+  }
+
+  override dispose(): void {
+    this.appbarModel.dispose();
+  }
+}

@@ -1,0 +1,32 @@
+// State of the forgot-password screen: the title bar's model and the e-mail field.
+import { HalvinModel, createModel } from '../../halvin/halvin_model';
+import type { BuildContext } from '../../halvin/build_context';
+import type { ValidatorEntry } from '../../halvin/halvin_util';
+import { FocusNode, FormKey, TextEditingController } from '../../halvin/text_field';
+import { AppbarModel } from '../../components/appbar_model';
+import { emailRule } from '../validators';
+import type { ForgotPasswordWidget } from './forgot_password_widget';
+
+export class ForgotPasswordModel extends HalvinModel<typeof ForgotPasswordWidget> {
+  readonly formKey = new FormKey();
+  appbarModel!: AppbarModel;
+
+  focusNode?: FocusNode;
+  textController?: TextEditingController;
+  textControllerValidator?: ValidatorEntry;
+
+  private _textControllerValidator(_context: BuildContext, text: string): string | null {
+    return emailRule(text);
+  }
+
+  override initState(context: BuildContext): void {
+    this.appbarModel = createModel(context, AppbarModel);
+    this.textControllerValidator = (c, t) => this._textControllerValidator(c, t);
+  }
+
+  override dispose(): void {
+    this.appbarModel?.dispose();
+    this.focusNode?.dispose();
+    this.textController?.dispose();
+  }
+}

@@ -1,0 +1,48 @@
+// State of the reset-password screen: the title bar's model, the new password
+// and its confirmation, their rules and eye flags.
+import { HalvinModel, createModel } from '../../halvin/halvin_model';
+import type { BuildContext } from '../../halvin/build_context';
+import type { ValidatorEntry } from '../../halvin/halvin_util';
+import { FocusNode, FormKey, TextEditingController } from '../../halvin/text_field';
+import { AppbarModel } from '../../components/appbar_model';
+import { confirmPasswordRule, newPasswordRule } from '../validators';
+import type { ResetPasswordWidget } from './reset_password_widget';
+
+export class ResetPasswordModel extends HalvinModel<typeof ResetPasswordWidget> {
+  readonly formKey = new FormKey();
+  appbarModel!: AppbarModel;
+
+  focusNode1?: FocusNode;
+  textController1?: TextEditingController;
+  passwordVisibility1 = false;
+  textController1Validator?: ValidatorEntry;
+
+  focusNode2?: FocusNode;
+  textController2?: TextEditingController;
+  passwordVisibility2 = false;
+  textController2Validator?: ValidatorEntry;
+
+  private _textController1Validator(_context: BuildContext, text: string): string | null {
+    return newPasswordRule(text);
+  }
+
+  private _textController2Validator(_context: BuildContext, text: string): string | null {
+    return confirmPasswordRule(text);
+  }
+
+  override initState(context: BuildContext): void {
+    this.appbarModel = createModel(context, AppbarModel);
+    this.passwordVisibility1 = false;
+    this.passwordVisibility2 = false;
+    this.textController1Validator = (c, t) => this._textController1Validator(c, t);
+    this.textController2Validator = (c, t) => this._textController2Validator(c, t);
+  }
+
+  override dispose(): void {
+    this.appbarModel?.dispose();
+    this.focusNode1?.dispose();
+    this.textController1?.dispose();
+    this.focusNode2?.dispose();
+    this.textController2?.dispose();
+  }
+}

@@ -1,0 +1,72 @@
+// Shared set-up of the account screens' component tests: a fresh application
+// state on an in-memory store, a screen rendered with recorded navigation, and
+// a real router whose other routes are stand-ins.
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { vi, type Mock } from 'vitest';
+import { HvAppState } from '../app_state';
+import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
+import { setModalHost } from '../halvin/modals';
+import { HvRouter, routeTable, type HvRoute } from '../halvin/nav/nav';
+import { RouterView } from '../halvin/nav/router_view';
+import { MessageBarHost } from '../halvin/widgets/message_bar';
+import { MemoryPreferenceStore } from '../preference_store';
+
+/** A new application state on an empty in-memory store (seeded with `bools`). */
+export async function freshAppState(bools: Record<string, boolean> = {}): Promise<MemoryPreferenceStore> {
+  HvAppState.resetForTests();
+  const store = new MemoryPreferenceStore();
+  for (const [key, value] of Object.entries(bools)) await store.setBool(key, value);
+  await HvAppState.instance.initializePersistedState(async () => store);
+  return store;
+}
+
+export type RecordedOps = { [K in keyof NavigatorOps]: Mock<NavigatorOps[K]> };
+
+/** Renders `view` on a page whose navigation is recorded; `unmount` removes it. */
+export function renderWithOps(view: ReactNode): RecordedOps & { unmount: () => void } {
+  const ops: RecordedOps = {
+    pushNamed: vi.fn(),
+    goNamed: vi.fn(),
+    go: vi.fn(),
+    pop: vi.fn(),
+    canPop: vi.fn(() => true),
+    safePop: vi.fn(),
+  };
+  const { unmount } = render(
+    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>{view}</NavigatorContext.Provider>,
+  );
+  return { ...ops, unmount };
+}
+
+/** The route names the screen navigated to with `op`, in order. */
+export function namesOf(op: Mock<NavigatorOps['pushNamed']>): string[] {
+  return op.mock.calls.map(([name]) => name);
+}
+
+/**
+ * A real router opened at `initialPath`. The routes at `realPaths` build their
+ * screens; every other route shows a stand-in text "<name> screen".
+ */
+export function renderInRouter(initialPath: string, realPaths: readonly string[] = [initialPath]) {
+  const match = (path: string): HvRoute | undefined => {
+    const named = routeTable.find((r) => r.path === path);
+    if (!named || realPaths.includes(path)) return named;
+    return { ...named, builder: () => <p>{named.name} screen</p> };
+  };
+  const router = new HvRouter<HvRoute>({
+    initialLocation: initialPath,
+    match,
+    pathOfName: (name) => routeTable.find((r) => r.name === name)?.path,
+  });
+  setModalHost(router as HvRouter<unknown>);
+  render(
+    <>
+      <RouterView router={router} />
+      <MessageBarHost />
+    </>,
+  );
+  return router;
+}
+
+export const locations = (router: HvRouter<HvRoute>) => router.stack.map((p) => p.location);

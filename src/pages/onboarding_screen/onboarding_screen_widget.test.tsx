@@ -1,0 +1,101 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { HvAppState } from '../../app_state';
+import type { MemoryPreferenceStore } from '../../preference_store';
+import { freshAppState, namesOf, renderWithOps } from '../../login_flow/test_support';
+import { OnboardingScreenWidget } from './onboarding_screen_widget';
+
+let store: MemoryPreferenceStore;
+
+async function open(introindex?: number) {
+  store = await freshAppState();
+  if (introindex !== undefined) {
+    await store.setInt('hv_introindex', introindex);
+    await HvAppState.instance.initializePersistedState(async () => store);
+  }
+  const ops = renderWithOps(<OnboardingScreenWidget />);
+  // jsdom lays nothing out: give the pager a width, and let a scroll position
+  // change report itself at once as a browser does on its next frame.
+  const pager = screen.getByRole('region', { name: 'Introduction pages' });
+  let left = 0;
+  Object.defineProperty(pager, 'clientWidth', { value: 390, configurable: true });
+  Object.defineProperty(pager, 'scrollLeft', {
+    configurable: true,
+    get: () => left,
+    set: (v: number) => {
+      left = v;
+      pager.dispatchEvent(new Event('scroll'));
+    },
+  });
+  const swipeTo = (page: number) => act(() => void (pager.scrollLeft = page * 390));
+  return { ops, swipeTo };
+}
+
+const button = () => screen.getByRole('button', { name: /^(Next|Get Started)$/ });
+const skip = () => screen.getByText('Skip');
+
+beforeEach(() => {
+  HvAppState.resetForTests();
+});
+
+describe('label and "Skip" follow the stored introindex', () => {
+  test.each([
+    [undefined, 'Next', '1'],
+    [0, 'Next', '1'],
+    [1, 'Next', '1'],
+    [2, 'Get Started', '0'],
+  ])('introindex %s: "%s", Skip opacity %s', async (introindex, label, opacity) => {
+    await open(introindex);
+    expect(button()).toHaveAccessibleName(label);
+    expect(skip()).toHaveStyle({ opacity });
+    // Whatever was stored, a launch starts on the first picture.
+    expect(screen.getByRole('group', { name: '1 of 3' })).not.toHaveAttribute('inert');
+  });
+});
+
+describe('page changes', () => {
+  test('each page change is stored; the last page shows "Get Started" and hides "Skip"', async () => {
+    const { swipeTo } = await open();
+    swipeTo(1);
+    expect(store.getInt('hv_introindex')).toBe(1);
+    expect(button()).toHaveAccessibleName('Next');
+    swipeTo(2);
+    expect(store.getInt('hv_introindex')).toBe(2);
+    expect(button()).toHaveAccessibleName('Get Started');
+    expect(skip()).toHaveStyle({ opacity: '0' });
+    swipeTo(1);
+    expect(store.getInt('hv_introindex')).toBe(1);
+    expect(button()).toHaveAccessibleName('Next');
+    expect(skip()).toHaveStyle({ opacity: '1' });
+  });
+
+  test('"Next" moves the pager one page on', async () => {
+    await open();
+    await userEvent.click(button());
+    await waitFor(() => expect(store.getInt('hv_introindex')).toBe(1));
+    expect(button()).toHaveAccessibleName('Next');
+  });
+
+  test('"Skip" does nothing', async () => {
+    const { ops } = await open();
+    // "Skip" lets taps through to the pictures; tap it regardless.
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('Skip'));
+    expect(store.getInt('hv_introindex')).toBeUndefined();
+    expect(ops.goNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Get Started"', () => {
+  test('replaces the stack with Login, then stores the finished introduction', async () => {
+    const { ops } = await open(2);
+    let isintroAtReplace: boolean | undefined;
+    ops.goNamed.mockImplementation(() => {
+      isintroAtReplace = HvAppState.instance.isintro;
+    });
+    await userEvent.click(button());
+    expect(namesOf(ops.goNamed)).toEqual(['Login']);
+    expect(isintroAtReplace).toBe(false);
+    expect(store.getBool('hv_isintro')).toBe(true);
+  });
+});

@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { HvAppState } from '../../app_state';
+import { freshAppState, namesOf, renderWithOps } from '../../login_flow/test_support';
+import { SplashScreenWidget, nextRouteAfterSplash } from './splash_screen_widget';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('splash decision', () => {
+  test.each([
+    [false, false, 'onboarding_screen'],
+    [false, true, 'onboarding_screen'],
+    [true, false, 'Login'],
+    [true, true, 'navbar_AllScreen'],
+  ])('isintro %s, islogin %s: %s after 3 seconds', async (isintro, islogin, route) => {
+    await freshAppState({ hv_isintro: isintro, hv_islogin: islogin });
+    const ops = renderWithOps(<SplashScreenWidget />);
+    expect(screen.getByRole('img', { name: 'kovrin' })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(2999));
+    expect(ops.goNamed).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(namesOf(ops.goNamed)).toEqual([route]);
+    expect(ops.pushNamed).not.toHaveBeenCalled();
+  });
+
+  test('reads the settings when the wait ends, not when the screen opens', async () => {
+    await freshAppState();
+    const ops = renderWithOps(<SplashScreenWidget />);
+    HvAppState.instance.isintro = true;
+    HvAppState.instance.islogin = true;
+    act(() => vi.advanceTimersByTime(3000));
+    expect(namesOf(ops.goNamed)).toEqual(['navbar_AllScreen']);
+  });
+
+  test('a screen gone before the wait ends decides nothing', async () => {
+    await freshAppState();
+    const ops = renderWithOps(<SplashScreenWidget />);
+    act(() => vi.advanceTimersByTime(1000));
+    ops.unmount();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(ops.goNamed).not.toHaveBeenCalled();
+  });
+
+  test('only a true isintro counts as a finished introduction', () => {
+    expect(nextRouteAfterSplash({ isintro: true, islogin: false })).toBe('Login');
+    expect(nextRouteAfterSplash({ isintro: 1 as unknown as boolean, islogin: true })).toBe(
+      'onboarding_screen',
+    );
+  });
+});

@@ -1,0 +1,44 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
+import { profileContactEmail, profileEmailUnderName } from '../profile_demo';
+import { MyProfileWidget } from './my_profile_widget';
+
+function renderPage() {
+  const ops: NavigatorOps = {
+    pushNamed: vi.fn(),
+    goNamed: vi.fn(),
+    go: vi.fn(),
+    pop: vi.fn(),
+    canPop: () => true,
+    safePop: vi.fn(),
+  };
+  render(
+    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
+      <MyProfileWidget />
+    </NavigatorContext.Provider>,
+  );
+  return ops;
+}
+
+describe('MyProfileWidget', () => {
+  it('shows two different demo addresses: one under the name, one in the "Email" row', () => {
+    renderPage();
+    expect(profileEmailUnderName).not.toBe(profileContactEmail);
+    expect(screen.getByTestId('email-under-name').textContent).toBe(profileEmailUnderName);
+    const rows = within(screen.getByRole('list', { name: 'Profile details' })).getAllByRole('listitem');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      'NameAmaru Velka Orsen',
+      `Email${profileContactEmail}`,
+      'Phone number(808) 555-0111',
+      'Address1901 Thornridge Cir. Shiloh, Hawaii 81063',
+    ]);
+  });
+
+  it('the edit icon opens the edit-profile page', async () => {
+    const ops = renderPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit profile' }));
+    expect(vi.mocked(ops.pushNamed).mock.calls).toEqual([['EditProfile', undefined]]);
+  });
+});

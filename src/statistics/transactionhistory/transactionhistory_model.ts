@@ -1,0 +1,16 @@
+import { HalvinModel, createModel } from '../../halvin/halvin_model';
+import type { BuildContext } from '../../halvin/build_context';
+import { AppbarModel } from '../../components/appbar_model';
+import type { TransactionhistoryWidget } from './transactionhistory_widget';
+
+export class TransactionhistoryModel extends HalvinModel<typeof TransactionhistoryWidget> {
+  appbarModel!: AppbarModel;
+
+  override initState(context: BuildContext): void {
+    this.appbarModel = createModel(context, AppbarModel);
+  }
+
+  override dispose(): void {
+    this.appbarModel.dispose();
+  }
+}

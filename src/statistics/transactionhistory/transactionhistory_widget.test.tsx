@@ -1,0 +1,73 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HvAppState } from '../../app_state';
+import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
+import { MemoryPreferenceStore } from '../../preference_store';
+import { TransactionhistoryWidget } from './transactionhistory_widget';
+
+function renderPage() {
+  const ops: NavigatorOps = {
+    pushNamed: vi.fn(),
+    goNamed: vi.fn(),
+    go: vi.fn(),
+    pop: vi.fn(),
+    canPop: () => true,
+    safePop: vi.fn(),
+  };
+  return render(
+    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
+      <TransactionhistoryWidget />
+    </NavigatorContext.Provider>,
+  );
+}
+
+const seedCards = [
+  'Burger Queen$32.00Today, 11:30 amMy Wallet',
+  'Kurimicu$54.00Yesterday, 01:00 pmTransferwise',
+  'Rare Beauty$32.13Today, 11:30 amMy Wallet',
+  'Restaurant 99$15.10Yesterday, 01:00 pmPaypal',
+  'Food Pizza$09.00Today, 11:30 amTransferwise',
+  'Transport$19.00Today, 11:30 amPaypal',
+];
+
+const group = (heading: string) =>
+  within(screen.getByRole('list', { name: `Transactions of ${heading}` }))
+    .queryAllByRole('article')
+    .map((a) => a.textContent);
+
+describe('TransactionhistoryWidget', () => {
+  beforeEach(async () => {
+    HvAppState.resetForTests();
+    await HvAppState.instance.initializePersistedState(async () => new MemoryPreferenceStore());
+  });
+
+  it('both date groups hold every record, and another selected day changes neither', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    const headings = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
+    expect(headings()).toEqual(['15 Nov, 2023', '14 Nov, 2023']);
+    expect(group('15 Nov, 2023')).toEqual(seedCards);
+    expect(group('14 Nov, 2023')).toEqual(seedCards);
+    const days = screen
+      .getAllByRole('button', { pressed: false })
+      .filter((b) => b.classList.contains('hv-day'));
+    await user.click(days[0]!);
+    expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
+    expect(headings()).toEqual(['15 Nov, 2023', '14 Nov, 2023']);
+    expect(group('15 Nov, 2023')).toEqual(seedCards);
+    expect(group('14 Nov, 2023')).toEqual(seedCards);
+  });
+
+  it('follows a change of the status-tracker list without leaving the page', () => {
+    renderPage();
+    act(() => {
+      HvAppState.instance.update(() => {
+        Object.defineProperty(HvAppState.instance, 'statustrackerlist', { value: [] });
+      });
+    });
+    expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(2);
+    expect(group('15 Nov, 2023')).toEqual([]);
+    expect(group('14 Nov, 2023')).toEqual([]);
+  });
+});
