@@ -11,7 +11,8 @@ test('after one visit the app starts and works with the network off', async ({ p
     await navigator.serviceWorker.ready;
   });
   await context.setOffline(true);
-  await page.reload();
+  // A fresh start at the app's address, served by the service worker alone.
+  await page.goto('/');
   await expectRoute(page, '_initialize');
   await expectRoute(page, 'navbar_AllScreen', 8000);
   await page.goto('/help');

@@ -270,10 +270,14 @@ async function tapLatency(browser) {
         if (e.name === 'click' || e.name === 'pointerup') window.__events.push(e);
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   });
-  const measure = async (action) => {
+  const measure = async (action, label = '') => {
     await page.evaluate(() => (window.__events = []));
     const start = await page.evaluate(() => performance.now());
-    await action();
+    try {
+      await action();
+    } catch (error) {
+      throw new Error(`${label}: ${String(error.message).split('\n')[0]}`);
+    }
     await page.waitForTimeout(350);
     return page.evaluate((t0) => {
       const mine = window.__events.filter((e) => e.startTime >= t0);
@@ -285,34 +289,21 @@ async function tapLatency(browser) {
   const pop = [];
   const tab = [];
   const sheet = [];
+  const tapOn = (role, name) => () => topPage(page).getByRole(role, { name }).first().click();
   for (let i = 0; i < tapRuns; i++) {
-    push.push(
-      await measure(() =>
-        topPage(page)
-          .getByRole('button', { name: /notification/i })
-          .first()
-          .click(),
-      ),
-    );
+    push.push(await measure(tapOn('button', /notification/i), 'push'));
     await waitRoute(page, 'notification');
     await page.waitForTimeout(300);
-    pop.push(await measure(() => topPage(page).getByRole('button', { name: /back/i }).first().click()));
+    pop.push(await measure(tapOn('button', /back/i), 'pop'));
     await waitRoute(page, 'navbar_AllScreen');
-    tab.push(
-      await measure(() =>
-        topPage(page)
-          .getByRole('tab', { name: i % 2 ? 'Home' : 'Inbox' })
-          .click(),
-      ),
-    );
-    await page.waitForTimeout(600);
+    // Out to another tab and back, so the next push starts on the home tab.
+    tab.push(await measure(tapOn('tab', 'Inbox'), 'tab'));
+    await page.waitForTimeout(700);
+    tab.push(await measure(tapOn('tab', 'Home'), 'tab'));
+    await page.waitForTimeout(700);
   }
-  await topPage(page).getByRole('tab', { name: 'Home' }).click();
-  await page.waitForTimeout(800);
   for (let i = 0; i < tapRuns; i++) {
-    sheet.push(
-      await measure(() => topPage(page).getByRole('button', { name: 'Split Bill' }).first().click()),
-    );
+    sheet.push(await measure(tapOn('button', 'Split Bill'), 'sheet'));
     await page.keyboard.press('Escape');
     await page.waitForTimeout(400);
   }
@@ -387,7 +378,11 @@ async function main() {
       ['smoothness', smoothness],
       ['memory', memory],
     ];
+    const only = process.argv.includes('--only')
+      ? process.argv[process.argv.indexOf('--only') + 1]
+      : undefined;
     for (const [key, fn] of steps) {
+      if (only && key !== only) continue;
       try {
         results[key] = await fn(browser);
       } catch (error) {

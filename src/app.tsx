@@ -1,6 +1,12 @@
 // The root view: one light theme, the English locale and the router.
 import { useEffect, useState } from 'react';
-import { AppStateNotifier, createRouter, type HvRoute, type HvRouter } from './halvin/nav/nav';
+import {
+  AppStateNotifier,
+  createRouter,
+  prefetchScreens,
+  type HvRoute,
+  type HvRouter,
+} from './halvin/nav/nav';
 import { RouterView } from './halvin/nav/router_view';
 import { setModalHost } from './halvin/modals';
 import { MessageBarHost } from './halvin/widgets/message_bar';
@@ -28,6 +34,8 @@ export function MyApp() {
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en';
+    // Whatever the first screen, the others load while the user looks at it.
+    void prefetchScreens();
   }, []);
   return (
     <div className="hv-app" lang="en">

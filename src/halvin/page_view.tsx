@@ -415,6 +415,7 @@ export function HvPageView({
   return (
     <div
       ref={ref}
+      className="hv-page-view"
       tabIndex={focusable ? 0 : undefined}
       role={role}
       aria-roledescription={role === 'region' ? 'carousel' : undefined}

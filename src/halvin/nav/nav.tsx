@@ -212,9 +212,21 @@ const S = {
   aboutUs: screen(() => import('../../about_us/about_us_widget'), 'AboutUsWidget'),
 };
 
-/** Loads every screen's code in the background, so no push waits on the network. */
-export function prefetchScreens(): Promise<unknown> {
-  return Promise.allSettled(Object.values(S).map((s) => s.prefetch()));
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 400 });
+    else setTimeout(resolve, 16);
+  });
+
+/**
+ * Loads every screen's code in the background, one module per idle moment so
+ * that running animations keep their frames, and no push waits on the network.
+ */
+export async function prefetchScreens(): Promise<void> {
+  for (const s of Object.values(S)) {
+    await whenIdle();
+    await s.prefetch().catch(() => undefined);
+  }
 }
 
 function route(name: string, path: string, builder: HvRoute['builder']): HvRoute {
@@ -302,8 +314,11 @@ export function createRouter(_notifier: AppStateNotifier, initialLocation = '/')
     initialLocation,
     match: (path) => byPath(path),
     pathOfName: (name) => byName(name)?.path,
-    // Navigation diagnostics go to the developer log only.
-    log: import.meta.env.MODE === 'test' ? undefined : (message) => console.debug(`[router] ${message}`),
+    // Navigation diagnostics go to the developer log, in development builds only.
+    log:
+      import.meta.env.DEV && import.meta.env.MODE !== 'test'
+        ? (message) => console.debug(`[router] ${message}`)
+        : undefined,
   });
 }
 

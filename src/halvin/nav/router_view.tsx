@@ -71,7 +71,9 @@ function PageLayer({
       aria-hidden={hidden || undefined}
       // `inert` keeps hidden pages out of focus and the accessibility tree.
       {...(hidden ? { inert: true } : {})}
-      style={{ visibility: hidden ? 'hidden' : 'visible' }}
+      // Hidden pages keep their layout (and scroll positions) but are not
+      // drawn, so covering or revealing one costs no repaint of the rest.
+      style={hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : undefined}
     >
       <NavigatorContext.Provider value={nav}>
         <Suspense fallback={<div className="hv-page-loading" />}>{content}</Suspense>
@@ -124,9 +126,19 @@ export function RouterView({ router, children }: { router: HvRouter<HvRoute>; ch
   const topKey = stack[stack.length - 1]!.key;
 
   useEffect(() => {
-    // Moving to another page starts at its top and leaves focus on nothing stale.
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active.closest('[inert]')) active.blur();
+    // Focus left on a page that is now hidden goes nowhere. Done after the
+    // next frame: a blur forces a style pass, which should not delay the paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && active.closest('[inert]')) active.blur();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [topKey]);
 
   return (

@@ -132,6 +132,8 @@ export function OnboardingScreenWidget() {
             controller={model.pageViewController}
             onPageChanged={onPageChanged}
             aria-label="Introduction pages"
+            // Reachable from the keyboard: arrow keys page through.
+            focusable
           >
             {introPages.map((page, index) => (
               <div key={page.picture} style={{ position: 'relative', width: '100%', height: '100%' }}>
