@@ -88,13 +88,10 @@ describe('named pictures exist', () => {
   });
 });
 
-test.skipIf(process.env.ASSETS_STRICT !== '1')(
-  'every picture in assets/images is used by some screen',
-  () => {
-    const used = referencedAssets(sourceFiles(srcDir));
-    expect(imageFiles.filter((f) => !used.has(f))).toEqual([]);
-  },
-);
+test('every picture in assets/images is used by some screen', () => {
+  const used = referencedAssets(sourceFiles(srcDir));
+  expect(imageFiles.filter((f) => !used.has(f))).toEqual([]);
+});
 
 describe('pictures stay light', () => {
   const pngs = imageFiles.filter((f) => extname(f) === '.png');
