@@ -96,6 +96,9 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    // Pictures stay files: the launch screen and the splash then share one
+    // download of the logo, and the service worker caches each picture once.
+    build: { assetsInlineLimit: 0 },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     test: {

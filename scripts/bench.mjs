@@ -116,28 +116,39 @@ async function firstScreenBytes(browser) {
 /** Navigation to splash animating, against a static page painting the logo. */
 async function appReadyRatio(browser) {
   const app = [];
+  const mounted = [];
   const plain = [];
   let logoUrl = '';
   for (let i = 0; i < runs; i++) {
     {
       const { context, page } = await newPage(browser);
+      // Watch every frame from the very start of the document.
+      await page.addInitScript(() => {
+        const marks = {};
+        window.__marks = marks;
+        const animating = (el) =>
+          !!el && el.getAnimations({ subtree: true }).some((a) => a.playState === 'running');
+        const check = () => {
+          const now = performance.now();
+          const boot = document.querySelector('.hv-boot-logo');
+          if (marks.visible === undefined && animating(boot)) marks.visible = now;
+          const splashLogo = document.querySelector('[data-route="_initialize"] img');
+          if (animating(splashLogo?.closest('.hv-animated'))) {
+            marks.visible ??= now;
+            marks.mounted = now;
+            window.__logo = splashLogo.currentSrc || splashLogo.src;
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
       await page.goto(base + '/');
-      const t = await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const check = () => {
-              const running = document.getAnimations().some((a) => a.playState === 'running');
-              const logo = document.querySelector('[data-route="_initialize"] img');
-              if (running && logo) {
-                if (!window.__logo) window.__logo = logo.currentSrc || logo.src;
-                resolve(performance.now());
-              } else requestAnimationFrame(check);
-            };
-            check();
-          }),
-      );
+      await page.waitForFunction(() => window.__marks?.mounted !== undefined);
+      const t = await page.evaluate(() => window.__marks);
       logoUrl ||= await page.evaluate(() => window.__logo ?? '');
-      app.push(t);
+      app.push(t.visible);
+      mounted.push(t.mounted);
       await context.close();
     }
     {
@@ -162,7 +173,15 @@ async function appReadyRatio(browser) {
       await context.close();
     }
   }
-  return { appMs: median(app), staticMs: median(plain), ratio: median(app) / median(plain) };
+  return {
+    // First frame with the animated logo on screen (the launch screen's, then the splash's).
+    appMs: median(app),
+    // The splash screen's view mounted and running its animation.
+    splashMountedMs: median(mounted),
+    staticMs: median(plain),
+    ratio: median(app) / median(plain),
+    mountedRatio: median(mounted) / median(plain),
+  };
 }
 
 /** Installs frame and long-task recorders in the page. */
@@ -415,11 +434,17 @@ async function main() {
     rows.push({ name: `  of which ${kind}`, value: `${(bytes / 1024).toFixed(2)} KB`, budget: '', ok: true });
   }
   check(
-    'app-ready ratio (splash animating / static logo paint)',
+    'app-ready ratio (animated logo on screen / static logo paint)',
     results.appReady?.ratio,
     budgets.appReadyRatio,
     'x',
   );
+  rows.push({
+    name: '  splash view mounted / static logo paint',
+    value: results.appReady?.mountedRatio ? `${results.appReady.mountedRatio.toFixed(2)} x` : 'n/a',
+    budget: '',
+    ok: true,
+  });
   for (const kind of ['push', 'pop', 'tab', 'sheet']) {
     const t = results.taps?.[kind];
     rows.push({

@@ -96,10 +96,14 @@ async function main() {
       serviceWorkers: 'block',
     });
     await context.addInitScript((s) => {
-      if (!sessionStorage.getItem('monkey')) {
-        sessionStorage.setItem('monkey', '1');
-        localStorage.setItem('hv_isintro', 'true');
-        localStorage.setItem('hv_islogin', s % 2 === 0 ? 'true' : 'false');
+      try {
+        if (!sessionStorage.getItem('monkey')) {
+          sessionStorage.setItem('monkey', '1');
+          localStorage.setItem('hv_isintro', 'true');
+          localStorage.setItem('hv_islogin', s % 2 === 0 ? 'true' : 'false');
+        }
+      } catch {
+        // about:blank, after back has left the app, has no storage.
       }
     }, seed);
     const page = await context.newPage();

@@ -4,6 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HvAppState } from './app_state';
 import { MyApp } from './app';
+import { captureBootAnimation } from './boot';
 import './halvin/kit.css';
 import './halvin/router.css';
 import { addDevRoute } from './halvin/nav/nav';
@@ -24,6 +25,7 @@ export async function main(): Promise<void> {
   await appState.initializePersistedState();
   const root = document.getElementById('root');
   if (!root) return;
+  captureBootAnimation();
   createRoot(root).render(
     <StrictMode>
       <MyApp />

@@ -252,6 +252,11 @@ export interface AnimateOnPageLoadProps {
   maskSize?: 'contain' | 'cover' | '100% 100%';
   /** Layout of the wrapper (e.g. flex: 1 inside a row); the wrapper is a block by default. */
   style?: CSSProperties;
+  /**
+   * Where on the document timeline the animation's time 0 lies, to continue an
+   * animation already on screen (the launch screen's logo); now by default.
+   */
+  startTime?: number;
   className?: string;
 }
 
@@ -266,16 +271,20 @@ export function AnimateOnPageLoad({
   maskSize = 'contain',
   style,
   className,
+  startTime,
 }: AnimateOnPageLoadProps) {
   const ref = useRef<HTMLDivElement>(null);
   const bandRef = useRef<HTMLDivElement>(null);
   const infoRef = useRef(info);
+  const startRef = useRef(startTime);
   const shimmer = info.effects.find((e): e is ShimmerEffect => e.kind === 'shimmer');
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
     const running = playEffects(el, bandRef.current, infoRef.current.effects);
+    const start = startRef.current;
+    if (start !== undefined) for (const animation of running) animation.startTime = start;
     return () => {
       for (const animation of running) animation.cancel();
     };

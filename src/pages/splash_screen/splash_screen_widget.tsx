@@ -1,7 +1,7 @@
 // The first screen of every launch (and of any unknown location): the logo
 // reveals itself, and after three seconds the persisted settings decide where
 // the user goes.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppState, HvAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, logoReveal, useAnimationMap } from '../../halvin/halvin_animations';
@@ -9,6 +9,7 @@ import { useModel } from '../../halvin/halvin_model';
 import { AssetImage, assetUrl } from '../../halvin/images';
 import { HvPage } from '../../halvin/page_frame';
 import { SplashScreenModel } from './splash_screen_model';
+import { takeBootAnimationStart } from '../../boot';
 
 const logo = 'assets/images/Kovrin.png';
 
@@ -23,6 +24,8 @@ export function SplashScreenWidget() {
   const context = useBuildContext();
   useModel(context, SplashScreenModel, { page: true });
   const animationsMap = useAnimationMap(() => ({ imageOnPageLoadAnimation: logoReveal() }));
+  // The first splash of a launch continues the launch screen's logo animation.
+  const [bootStart] = useState(takeBootAnimationStart);
 
   // A plain timer, not tied to the animation. Once the screen is gone (the
   // platform opened another location meanwhile) nothing happens.
@@ -43,6 +46,7 @@ export function SplashScreenWidget() {
         info={animationsMap.imageOnPageLoadAnimation}
         maskImageUrl={assetUrl(logo)}
         style={{ width: 152, height: 41 }}
+        startTime={bootStart}
       >
         <AssetImage src={logo} width={152} height={41} fit="contain" alt="kovrin" />
       </AnimateOnPageLoad>
