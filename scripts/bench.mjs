@@ -20,6 +20,7 @@ const quick = process.argv.includes('--quick');
 const runs = quick ? 3 : 7;
 const tapRuns = quick ? 6 : 20;
 const cycles = quick ? 40 : 200;
+const warmUp = 50;
 const throttle = 4;
 
 const budgets = {
@@ -238,7 +239,8 @@ async function smoothness(browser) {
     const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
     await page.goto(base + '/navbarAllScreen');
     await waitRoute(page, 'navbar_AllScreen');
-    await page.waitForTimeout(1200);
+    // Past the background loading of the other screens' code.
+    await page.waitForTimeout(4000);
     await startRecording(page);
     for (const name of ['Statistics', 'Scan', 'Inbox', 'Profile', 'Home']) {
       await topPage(page).getByRole('tab', { name }).click();
@@ -262,7 +264,7 @@ async function smoothness(browser) {
     const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
     await page.goto(base + '/splittheBill');
     await waitRoute(page, 'SplittheBill');
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(4000);
     await startRecording(page);
     await topPage(page).getByText('Faylin').first().click();
     await page.waitForTimeout(600);
@@ -355,6 +357,10 @@ async function memory(browser) {
     await page.goBack();
     await waitRoute(page, 'navbar_AllScreen');
   };
+  // Warm-up rounds first: until the engine has compiled and optimised the
+  // code of the path, its code space grows (seen in heap snapshots: machine
+  // code and the browser's own timing entries, no objects of the app).
+  for (let i = 0; i < warmUp; i++) await cycle();
   await cycle();
   await page.waitForTimeout(1200);
   const first = await sample();
@@ -364,6 +370,7 @@ async function memory(browser) {
   await context.close();
   return {
     cycles,
+    warmUp,
     afterFirst: first,
     afterAll: last,
     heapGrowthPct: (100 * (last.heapMB - first.heapMB)) / first.heapMB,

@@ -34,8 +34,10 @@ export function MyApp() {
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en';
-    // Whatever the first screen, the others load while the user looks at it.
-    void prefetchScreens();
+    // Whatever the first screen, the others load while the user looks at it,
+    // once the splash screen's logo animation (1.3 s) is over.
+    const timer = setTimeout(() => void prefetchScreens(), 1500);
+    return () => clearTimeout(timer);
   }, []);
   return (
     <div className="hv-app" lang="en">
