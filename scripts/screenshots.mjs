@@ -96,7 +96,26 @@ const flows = [
       ['text', 'Log out'],
     ],
   ],
-  ['login_errors', '/login', [['button', 'Login']]],
+  ['login_errors', '/login', [['button', 'Log in']]],
+  [
+    'dialog_agree',
+    '/resetPassword',
+    [
+      ['fill', 'Password'],
+      ['fill', 'Confirm new password'],
+      ['button', 'Confirm'],
+    ],
+  ],
+  [
+    'dialog_success',
+    '/resetPassword',
+    [
+      ['fill', 'Password'],
+      ['fill', 'Confirm new password'],
+      ['button', 'Confirm'],
+      ['button', 'Agree and Continue'],
+    ],
+  ],
 ];
 
 function waitForServer(url, tries = 100) {
@@ -157,7 +176,8 @@ try {
           const scope = page.locator('.hv-modal:not([inert])').last();
           const inModal = (await scope.count()) > 0;
           const root = inModal ? scope : top;
-          if (kind === 'tab') await root.getByRole('tab', { name: arg }).click();
+          if (kind === 'fill') await root.getByLabel(arg, { exact: true }).fill('secret123');
+          else if (kind === 'tab') await root.getByRole('tab', { name: arg }).click();
           else if (kind === 'button') await root.getByRole('button', { name: arg }).first().click();
           else await root.getByText(arg, { exact: false }).first().click();
           await page.waitForTimeout(800);

@@ -24,7 +24,7 @@ export function AgreeandContinueWidget() {
   // until the success dialog is closed.
   const agree = async () => {
     context.pop();
-    await showDialog(context, { builder: () => <SuccessWidget />, label: 'Success' });
+    await showDialog(context, { builder: () => <SuccessWidget />, label: 'Success', insetPadding: 0 });
   };
 
   return (

@@ -26,9 +26,8 @@ export async function confirmLogOut(dialogContext: BuildContext, pageContext: Bu
 function LogoutDialogBox({ pageContext }: { pageContext: BuildContext }) {
   const dialogContext = useBuildContext();
   return (
-    // No inset from the screen edges: undo the frame's 40 side margins; the
-    // question keeps its own 20.
-    <div style={{ height: logoutDialogHeight, marginInline: -40 }}>
+    // Opened with no inset from the screen edges; the question keeps its own 20.
+    <div style={{ height: logoutDialogHeight }}>
       <LogoutComponentWidget onConfirm={() => confirmLogOut(dialogContext, pageContext)} />
     </div>
   );
@@ -39,7 +38,11 @@ export function MyProfileComponentWidget() {
   useModel(context, MyProfileComponentModel);
 
   const askToLogOut = async () => {
-    await showDialog(context, { label: 'Log out', builder: () => <LogoutDialogBox pageContext={context} /> });
+    await showDialog(context, {
+      label: 'Log out',
+      insetPadding: 0,
+      builder: () => <LogoutDialogBox pageContext={context} />,
+    });
   };
 
   return <ProfileContent variant="tab" onLogOut={() => void askToLogOut()} />;

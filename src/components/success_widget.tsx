@@ -1,6 +1,6 @@
 // The success dialog at the end of the password reset: a picture, "Success",
 // one line of text and " Continue", which leads back to the log-in screen.
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useBuildContext } from '../halvin/build_context';
 import { useModel } from '../halvin/halvin_model';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
@@ -16,34 +16,16 @@ import { SuccessModel } from './success_model';
  * margins of its own, so the box reaches past them to the screen edges
  * (measured, so it follows the frame).
  */
+/** The white box of the account dialogs; the dialog is opened with no side inset. */
 export function FullWidthDialogBox({ height, children }: { height: number; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    const screen = el?.closest('.hv-modal');
-    const parent = el?.parentElement;
-    if (!el || !screen || !parent) return undefined;
-    const fit = () => {
-      const outer = screen.getBoundingClientRect();
-      const inner = parent.getBoundingClientRect();
-      if (outer.width === 0) return;
-      el.style.marginLeft = `${outer.left - inner.left}px`;
-      el.style.marginRight = `${inner.right - outer.right}px`;
-    };
-    fit();
-    window.addEventListener('resize', fit);
-    return () => window.removeEventListener('resize', fit);
-  }, []);
   const style: CSSProperties = {
     boxSizing: 'border-box',
     minHeight: height,
     display: 'flex',
     flexDirection: 'column',
-    marginLeft: -40,
-    marginRight: -40,
   };
   return (
-    <div ref={ref} style={style} onClick={unfocusOnEmptyTap}>
+    <div style={style} onClick={unfocusOnEmptyTap}>
       {children}
     </div>
   );

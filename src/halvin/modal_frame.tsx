@@ -28,6 +28,7 @@ export function ModalFrame({
   kind,
   label,
   barrierColor,
+  insetPadding,
   active,
   onDismiss,
   children,
@@ -35,6 +36,7 @@ export function ModalFrame({
   kind: ModalKind;
   label?: string;
   barrierColor?: string;
+  insetPadding?: number;
   active: boolean;
   onDismiss?: () => void;
   children: ReactNode;
@@ -99,7 +101,11 @@ export function ModalFrame({
   }, [active, onDismiss]);
 
   return (
-    <div className={`hv-modal hv-modal-${kind}`} {...(active ? {} : { inert: true })}>
+    <div
+      className={`hv-modal hv-modal-${kind}`}
+      style={kind === 'dialog' && insetPadding !== undefined ? { paddingInline: insetPadding } : undefined}
+      {...(active ? {} : { inert: true })}
+    >
       <div
         ref={barrierRef}
         className="hv-modal-barrier"

@@ -36,6 +36,8 @@ export interface ModalOptions {
   /** Accessible name of the modal. */
   label?: string;
   barrierColor?: string;
+  /** Space between a dialog and the screen's side edges (40 by default). */
+  insetPadding?: number;
 }
 
 export interface ModalEntry {

@@ -108,6 +108,7 @@ function ModalLayer({
           kind={modal.kind}
           label={modal.options.label}
           barrierColor={modal.options.barrierColor}
+          insetPadding={modal.options.insetPadding}
           active={isTopModal}
           onDismiss={
             modal.options.barrierDismissible === false ? undefined : () => router.closeModal(modal.id)

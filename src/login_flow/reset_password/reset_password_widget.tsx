@@ -40,7 +40,11 @@ export function ResetPasswordWidget() {
     const second = HvTextEditingControllerExt.text(model.textController2);
     if (passwordsMatch(first, second)) {
       // The button stays busy until the dialog is closed.
-      await showDialog(context, { builder: () => <AgreeandContinueWidget />, label: 'Terms of Service' });
+      await showDialog(context, {
+        builder: () => <AgreeandContinueWidget />,
+        label: 'Terms of Service',
+        insetPadding: 0,
+      });
     } else {
       showSnackBar(passwordMismatchMessage, { backgroundColor: theme.primaryText, textColor: 0xffffffff });
     }
