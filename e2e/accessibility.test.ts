@@ -3,42 +3,10 @@
 // texts on white and similar) decides it, not the markup.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute } from './fixtures';
+import { test, expect, withPrefs, topPage, expectRoute, routePaths } from './fixtures';
 
-const paths = [
-  '/',
-  '/onboardingScreen',
-  '/register',
-  '/login',
-  '/forgotPassword',
-  '/resetPassword',
-  '/enableLocation',
-  '/enableLocation2',
-  '/home',
-  '/statusTracker',
-  '/splitBillHistory',
-  '/billDetail',
-  '/splittheBill',
-  '/topup',
-  '/topup2',
-  '/paymentSuccess',
-  '/notification',
-  '/quickscan',
-  '/profilePage',
-  '/recipt',
-  '/myProfile',
-  '/editProfile',
-  '/language',
-  '/statistics',
-  '/transactionhistory',
-  '/scanning',
-  '/inbox',
-  '/chat',
-  '/navbarAllScreen',
-  '/signup',
-  '/help',
-  '/aboutUs',
-];
+// "/splashScreen" shows the same screen as "/".
+const paths = routePaths.filter((p) => p !== '/splashScreen');
 
 async function violations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();

@@ -42,3 +42,40 @@ export function topPage(page: Page) {
 export async function expectRoute(page: Page, name: string, timeout = 8000): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', name, { timeout });
 }
+
+/** The path of every route of the app, in the order of the route table. */
+export const routePaths = [
+  '/',
+  '/splashScreen',
+  '/onboardingScreen',
+  '/register',
+  '/login',
+  '/forgotPassword',
+  '/resetPassword',
+  '/enableLocation',
+  '/enableLocation2',
+  '/home',
+  '/statusTracker',
+  '/splitBillHistory',
+  '/billDetail',
+  '/splittheBill',
+  '/topup',
+  '/topup2',
+  '/paymentSuccess',
+  '/notification',
+  '/quickscan',
+  '/profilePage',
+  '/recipt',
+  '/myProfile',
+  '/editProfile',
+  '/language',
+  '/statistics',
+  '/transactionhistory',
+  '/scanning',
+  '/inbox',
+  '/chat',
+  '/navbarAllScreen',
+  '/signup',
+  '/help',
+  '/aboutUs',
+];

@@ -1,40 +1,4 @@
-import { test, expect, withPrefs, expectRoute, topPage } from './fixtures';
-
-const paths = [
-  '/',
-  '/splashScreen',
-  '/onboardingScreen',
-  '/register',
-  '/login',
-  '/forgotPassword',
-  '/resetPassword',
-  '/enableLocation',
-  '/enableLocation2',
-  '/home',
-  '/statusTracker',
-  '/splitBillHistory',
-  '/billDetail',
-  '/splittheBill',
-  '/topup',
-  '/topup2',
-  '/paymentSuccess',
-  '/notification',
-  '/quickscan',
-  '/profilePage',
-  '/recipt',
-  '/myProfile',
-  '/editProfile',
-  '/language',
-  '/statistics',
-  '/transactionhistory',
-  '/scanning',
-  '/inbox',
-  '/chat',
-  '/navbarAllScreen',
-  '/signup',
-  '/help',
-  '/aboutUs',
-];
+import { test, expect, withPrefs, expectRoute, topPage, routePaths as paths } from './fixtures';
 
 test('a fresh start shows the splash, then the introduction', async ({ page, consoleErrors }) => {
   await page.goto('/');

@@ -3,16 +3,11 @@
 // bench/results.json, and exits non-zero when a budget is missed.
 //   npm run bench            (builds first)
 //   npm run bench -- --no-build --quick
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromiumPath } from './chromium_path.mjs';
-
-// A build of its own, so that a run never disturbs dist/ or another run.
-const outDir = process.argv.includes('--no-build') ? 'dist' : join(tmpdir(), `kovrin-${process.pid}`);
+import { withPreview } from './preview_server.mjs';
 
 const port = 4198;
 const base = `http://127.0.0.1:${port}`;
@@ -40,18 +35,6 @@ const p95 = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] : NaN;
 };
-
-function waitForServer(url, tries = 120) {
-  return new Promise((resolve, reject) => {
-    const attempt = (n) =>
-      fetch(url)
-        .then(() => resolve())
-        .catch(() =>
-          n <= 0 ? reject(new Error('preview did not start')) : setTimeout(() => attempt(n - 1), 150),
-        );
-    attempt(tries);
-  });
-}
 
 async function newPage(browser, prefs) {
   const context = await browser.newContext({
@@ -378,21 +361,8 @@ async function memory(browser) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
   const results = { date: new Date().toISOString(), cpuThrottling: throttle, viewport: '390x844', budgets };
-  try {
-    await waitForServer(base);
+  await withPreview(port, async () => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
@@ -416,13 +386,7 @@ async function main() {
       }
     }
     await browser.close();
-  } finally {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      server.kill();
-    }
-  }
+  });
 
   const rows = [];
   const check = (name, value, limit, unit, lowerIsBetter = true) => {

@@ -2,32 +2,15 @@
 // reports to bench/ and prints the category scores. Lighthouse 12 has no PWA
 // category any more, so the installability checks it used to make are done
 // here directly (manifest fields, icons, service worker, offline start).
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { chromium } from '@playwright/test';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromiumPath } from './chromium_path.mjs';
-
-// A build of its own, so that a run never disturbs dist/ or another run.
-const outDir = process.argv.includes('--no-build') ? 'dist' : join(tmpdir(), `kovrin-${process.pid}`);
+import { withPreview } from './preview_server.mjs';
 
 const port = 4196;
 const base = `http://127.0.0.1:${port}`;
-
-function waitForServer(url, tries = 120) {
-  return new Promise((resolve, reject) => {
-    const attempt = (n) =>
-      fetch(url)
-        .then(() => resolve())
-        .catch(() =>
-          n <= 0 ? reject(new Error('preview did not start')) : setTimeout(() => attempt(n - 1), 150),
-        );
-    attempt(tries);
-  });
-}
 
 async function pwaChecks() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -59,20 +42,7 @@ async function pwaChecks() {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
-    {
-      stdio: 'ignore',
-      detached: true,
-    },
-  );
-  try {
-    await waitForServer(base);
+  await withPreview(port, async () => {
     const flags = [
       '--headless=new',
       '--disable-gpu',
@@ -122,13 +92,7 @@ async function main() {
     const summary = { date: new Date().toISOString(), scores, pwa };
     writeFileSync('bench/lighthouse-summary.json', JSON.stringify(summary, null, 2) + '\n');
     console.log(JSON.stringify(summary, null, 2));
-  } finally {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      server.kill();
-    }
-  }
+  });
 }
 
 await main();

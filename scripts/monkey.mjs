@@ -1,14 +1,9 @@
 // A seeded random walk of taps, swipes, typing and back presses across the
 // whole app. Fails on any uncaught error or console error and prints the seed,
 // so a failure can be replayed:  npm run monkey -- --seed 1234 --actions 5000
-import { spawn, spawnSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromiumPath } from './chromium_path.mjs';
-
-// A build of its own, so that a run never disturbs dist/ or another run.
-const outDir = process.argv.includes('--no-build') ? 'dist' : join(tmpdir(), `kovrin-${process.pid}`);
+import { withPreview } from './preview_server.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -57,34 +52,12 @@ const entryPaths = [
   '/inbox',
 ];
 
-function waitForServer(url, tries = 120) {
-  return new Promise((resolve, reject) => {
-    const attempt = (n) =>
-      fetch(url)
-        .then(() => resolve())
-        .catch(() =>
-          n <= 0 ? reject(new Error('preview did not start')) : setTimeout(() => attempt(n - 1), 150),
-        );
-    attempt(tries);
-  });
-}
-
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'inherit' });
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
-    { stdio: 'ignore', detached: true },
-  );
   const failures = [];
   const counts = { tap: 0, swipe: 0, type: 0, back: 0, jump: 0 };
   const started = Date.now();
   let done = 0;
-  try {
-    await waitForServer(base);
+  await withPreview(port, async () => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking'],
@@ -186,13 +159,7 @@ async function main() {
       }
     }
     await browser.close();
-  } finally {
-    try {
-      process.kill(-server.pid);
-    } catch {
-      server.kill();
-    }
-  }
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`monkey: seed ${seed}, ${done} actions in ${seconds} s (${JSON.stringify(counts)})`);
   if (failures.length) {

@@ -1,14 +1,9 @@
 // Writes a phone-sized picture of every screen (and the sheets and dialogs) to
 // screenshots/. Builds the app, serves it with vite preview, drives Chromium.
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromiumPath } from './chromium_path.mjs';
-
-// A build of its own, so that a run never disturbs dist/ or another run.
-const outDir = process.argv.includes('--no-build') ? 'dist' : join(tmpdir(), `kovrin-${process.pid}`);
+import { withPreview } from './preview_server.mjs';
 
 const port = 4199;
 const base = `http://127.0.0.1:${port}`;
@@ -118,32 +113,7 @@ const flows = [
   ],
 ];
 
-function waitForServer(url, tries = 100) {
-  return new Promise((resolve, reject) => {
-    const attempt = (n) =>
-      fetch(url)
-        .then(() => resolve())
-        .catch(() =>
-          n <= 0 ? reject(new Error('preview did not start')) : setTimeout(() => attempt(n - 1), 150),
-        );
-    attempt(tries);
-  });
-}
-
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-try {
-  await waitForServer(base);
+await withPreview(port, async () => {
   mkdirSync(out, { recursive: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -191,10 +161,4 @@ try {
   }
   await browser.close();
   console.log(`screenshots written to ${out}/`);
-} finally {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    server.kill();
-  }
-}
+});
