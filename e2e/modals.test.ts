@@ -53,3 +53,15 @@ test('Tab stays inside the open dialog', async ({ page }) => {
   await page.mouse.click(195, 60);
   await expect(openModals(page)).toHaveCount(0);
 });
+
+test('back from a pushed page gives focus back to the control that opened it', async ({ page }) => {
+  await page.goto('/navbarAllScreen');
+  await expectRoute(page, 'navbar_AllScreen');
+  const opener = topPage(page).getByRole('button', { name: 'Notifications' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expectRoute(page, 'notification');
+  await page.goBack();
+  await expectRoute(page, 'navbar_AllScreen');
+  await expect(opener).toBeFocused();
+});

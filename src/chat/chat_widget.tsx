@@ -36,7 +36,9 @@ const messages: readonly Message[] = [
 // Space above each message: the first sits 24 below the bill card, the second 20 below the first.
 const messageGaps = [24, 20, 24, 24];
 
-const chatButtonPadding = { start: 8, top: 9, end: 8, bottom: 9 };
+// No vertical padding: the label sits centred in the 40px either way, and a label
+// grown by the user's font size keeps the whole height instead of 22px.
+const chatButtonPadding = { start: 8, top: 0, end: 8, bottom: 0 };
 
 export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
   const context = useBuildContext();
@@ -93,8 +95,11 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
         </Expanded>
       </Row>
       <Gap size={12} />
+      {/* Focusable, so the conversation can be scrolled from the keyboard past the last button. */}
       <ScrollView
         aria-label="Messages"
+        role="region"
+        tabIndex={0}
         style={{ flex: '1 1 0', margin: '0 -20px', padding: '12px 20px 5px' }}
       >
         <BillCard confirmed={model.billConfirmed} onConfirm={confirm} />

@@ -5,7 +5,7 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { useModel } from '../halvin/halvin_model';
 import { AssetImage } from '../halvin/images';
 import { Gap, Row } from '../halvin/layout';
-import { HvText } from '../halvin/text';
+import { AutoSizeText } from '../halvin/text';
 import { AppbarModel } from './appbar_model';
 
 export interface AppbarWidgetProps {
@@ -38,18 +38,18 @@ export function AppbarWidget({ title }: AppbarWidgetProps) {
           <AssetImage src="assets/images/arrow_back_ios.svg" width={38} height={38} fit="scaleDown" />
         </button>
         <Gap size={8} />
-        <HvText
-          as="h1"
-          text={title === '' ? '.' : title}
-          maxLines={1}
-          style={theme.bodyMedium.override({
-            fontSize: 28,
-            fontWeight: 600,
-            lineHeight: 1.2,
-            color: theme.blackBlack,
-          })}
-          css={{ flex: '1 1 auto' }}
-        />
+        {/* One line; with a larger user font size a long title shrinks a little before it is cut. */}
+        <h1 style={{ flex: '1 1 auto', minWidth: 0, margin: 0 }}>
+          <AutoSizeText
+            text={title === '' ? '.' : title}
+            style={theme.bodyMedium.override({
+              fontSize: 28,
+              fontWeight: 600,
+              lineHeight: 1.2,
+              color: theme.blackBlack,
+            })}
+          />
+        </h1>
         <Gap size={20} />
       </Row>
     </header>

@@ -6,9 +6,9 @@ import { useModel } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
 import { AssetImage } from '../halvin/images';
 import { Gap, Row } from '../halvin/layout';
-import { unfocusOnEmptyTap } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
 import { ChangeBillForModel } from './change_bill_for_model';
+import { SheetFrame } from './sheet_frame';
 
 const quickAmounts = ['$5', '$10', '$15', '$20'] as const;
 
@@ -24,18 +24,7 @@ export function ChangeBillForWidget() {
   };
 
   return (
-    <div
-      onClick={unfocusOnEmptyTap}
-      style={{
-        height: 427,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(theme.secondaryBackground),
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
-        overflow: 'hidden',
-      }}
-    >
+    <SheetFrame height={427} style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <div
         className="hv-scroll"
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '32px 0 24px' }}
@@ -120,6 +109,6 @@ export function ChangeBillForWidget() {
           />
         </div>
       </div>
-    </div>
+    </SheetFrame>
   );
 }

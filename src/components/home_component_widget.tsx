@@ -311,9 +311,9 @@ export function HomeContent({
               <AssetImage src={look.actionIcons[i]!} width={28} height={28} fit="contain" />
             </span>
             <Gap size={8} />
-            <HvText
+            {/* With a larger user font size the word shrinks a little before it is cut. */}
+            <AutoSizeText
               text={label}
-              maxLines={1}
               textAlign="center"
               style={body({ fontSize: 17, color: theme.blackBlack })}
               css={{ alignSelf: 'stretch' }}
@@ -472,7 +472,8 @@ export function HomeContent({
       </Row>
       <HvButtonWidget
         text="View Detail"
-        options={filledDarkButtonOptions({ height: 32, padding: { start: 12, top: 4, end: 12, bottom: 4 } })}
+        // No vertical padding: centred in the 32px either way, and room for a label grown by the user's font size.
+        options={filledDarkButtonOptions({ height: 32, padding: { start: 12, top: 0, end: 12, bottom: 0 } })}
         onPressed={onOpen}
         // The tab's button sits at the foot of its fixed-height card; the page's follows 16 below.
         style={{ marginTop: variant === 'page' ? 6 : 'auto', flex: 'none' }}

@@ -2,16 +2,16 @@
 // 60 percent, and "Continue" to the change-bill-for sheet. Closes itself once
 // that sheet has closed.
 import { useBuildContext } from '../halvin/build_context';
-import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
+import { HalvinTheme } from '../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
 import { Gap, Row } from '../halvin/layout';
 import { showModalBottomSheet } from '../halvin/modals';
-import { unfocusOnEmptyTap } from '../halvin/page_frame';
 import { HvRichText, HvText } from '../halvin/text';
 import { LinearProgressBar } from '../halvin/widgets/linear_progress';
 import { ChangeBillForWidget } from './change_bill_for_widget';
 import { RemainingPaymentModel } from './remaining_payment_model';
+import { SheetFrame } from './sheet_frame';
 
 export function RemainingPaymentWidget() {
   const context = useBuildContext();
@@ -31,18 +31,7 @@ export function RemainingPaymentWidget() {
   };
 
   return (
-    <div
-      onClick={unfocusOnEmptyTap}
-      style={{
-        height: 219,
-        padding: '31px 20px 0',
-        background: cssColor(theme.secondaryBackground),
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
-        // A soft shadow above the sheet: black at alpha 0x1C, 2 up, blur 11.
-        boxShadow: '0 -2px 11px rgba(0, 0, 0, 0.11)',
-      }}
-    >
+    <SheetFrame height={219} shadow style={{ padding: '31px 20px 0' }}>
       <Row mainAxisAlignment="spaceBetween" gap={10}>
         <HvText
           text="Remaining Payment"
@@ -80,6 +69,6 @@ export function RemainingPaymentWidget() {
         options={filledDarkButtonOptions({ height: 50 })}
         onPressed={onContinue}
       />
-    </div>
+    </SheetFrame>
   );
 }

@@ -1,19 +1,17 @@
 // The first sheet of the split chain: one "Continue" that opens the
 // remaining-payment sheet, and closes this sheet once that one has closed.
 import { useBuildContext } from '../halvin/build_context';
-import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
 import { showModalBottomSheet } from '../halvin/modals';
-import { unfocusOnEmptyTap } from '../halvin/page_frame';
 import { RemainingPaymentWidget } from './remaining_payment_widget';
+import { SheetFrame } from './sheet_frame';
 import { SplittheBillComponentModel } from './splitthe_bill_component_model';
 
 export function SplittheBillComponentWidget() {
   const context = useBuildContext();
   useModel(context, SplittheBillComponentModel);
   const safeSetState = useSafeSetState();
-  const theme = HalvinTheme.of(context);
 
   const onContinue = async () => {
     await showModalBottomSheet(context, {
@@ -28,25 +26,12 @@ export function SplittheBillComponentWidget() {
   };
 
   return (
-    <div
-      onClick={unfocusOnEmptyTap}
-      style={{
-        height: 148,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 20px',
-        background: cssColor(theme.secondaryBackground),
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
-        // A soft shadow above the sheet: black at alpha 0x1C, 2 up, blur 11.
-        boxShadow: '0 -2px 11px rgba(0, 0, 0, 0.11)',
-      }}
-    >
+    <SheetFrame height={148} shadow style={{ display: 'flex', alignItems: 'center', padding: '0 20px' }}>
       <HvButtonWidget
         text="Continue"
         options={filledDarkButtonOptions({ height: 50 })}
         onPressed={onContinue}
       />
-    </div>
+    </SheetFrame>
   );
 }

@@ -5,6 +5,7 @@ import {
   TextStyle,
   TextStyleHelper,
   cssColor,
+  fontSizeCss,
   installThemeCssVariables,
   paletteVarName,
   textStyleToCss,
@@ -107,7 +108,24 @@ describe('CSS', () => {
 
   it('keeps line height as a multiple of the font size', () => {
     const css = textStyleToCss(HalvinTheme.of().bodyMedium.override({ fontSize: 17, lineHeight: 1.5 }));
-    expect(css).toMatchObject({ fontSize: '17px', lineHeight: 1.5, letterSpacing: '0px', color: '#14181b' });
+    expect(css).toMatchObject({
+      fontSize: '1.0625rem',
+      lineHeight: 1.5,
+      letterSpacing: '0px',
+      color: '#14181b',
+    });
     expect(css.fontFamily).toMatch(/^"SF_pro_display"/);
+  });
+
+  // rem relative to the 16px default: the same pixels at the default, larger with the user's size.
+  it.each([
+    [16, '1rem'],
+    [17, '1.0625rem'],
+    [12, '0.75rem'],
+    [14.5, '0.90625rem'],
+    [0, '0rem'],
+  ])('font size %s is %s', (size, css) => {
+    expect(fontSizeCss(size)).toBe(css);
+    expect(textStyleToCss({ fontSize: size }).fontSize).toBe(css);
   });
 });

@@ -125,14 +125,28 @@ const decorationCss: Record<TextDecoration, string> = {
   overline: 'overline',
 };
 
-/** CSS for a text style; line height stays a unitless multiple of the font size. */
+/** Root font size the design's sizes are drawn at (the browser default). */
+const designRootPx = 16;
+
+/**
+ * A font size in rem: exactly `size` px at the browser's default font size, and
+ * growing with the user's preferred size.
+ */
+export function fontSizeCss(size: number): string {
+  return `${size / designRootPx}rem`;
+}
+
+/**
+ * CSS for a text style; line height stays a unitless multiple of the font size,
+ * and the font size follows the user's preferred font size.
+ */
 export function textStyleToCss(
   style: TextStyle | TextStyleProps,
   options: { omitColor?: boolean } = {},
 ): CSSProperties {
   const css: CSSProperties = {};
   if (style.color !== undefined && !options.omitColor) css.color = cssColor(style.color);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
+  if (style.fontSize !== undefined) css.fontSize = fontSizeCss(style.fontSize);
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.lineHeight !== undefined) css.lineHeight = style.lineHeight;
   if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;

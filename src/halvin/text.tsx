@@ -1,7 +1,7 @@
 // Text views. Texts are shown exactly as given: rendered as text (never markup),
 // with their blanks and line breaks kept.
 import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react';
-import { textStyleToCss, type TextStyle } from './halvin_theme';
+import { fontSizeCss, textStyleToCss, type TextStyle } from './halvin_theme';
 
 type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'label' | 'strong';
 
@@ -150,12 +150,12 @@ export function AutoSizeText({
     if (!el) return undefined;
     const fit = () => {
       let size = baseSize;
-      el.style.fontSize = `${size}px`;
+      el.style.fontSize = fontSizeCss(size);
       // clientWidth is 0 where there is no layout (tests, hidden pages): keep the size.
       if (el.clientWidth === 0) return;
       while (size - stepGranularity >= minFontSize && el.scrollWidth > el.clientWidth) {
         size -= stepGranularity;
-        el.style.fontSize = `${size}px`;
+        el.style.fontSize = fontSizeCss(size);
       }
     };
     fit();

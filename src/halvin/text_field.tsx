@@ -14,7 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ChangeNotifier, useNotifier } from './change_notifier';
-import { HalvinTheme, cssColor, textStyleToCss, type TextStyle } from './halvin_theme';
+import { HalvinTheme, cssColor, fontSizeCss, textStyleToCss, type TextStyle } from './halvin_theme';
 import type { FieldValidator } from './halvin_util';
 
 /** The text of one field; notifies on every change. */
@@ -432,13 +432,14 @@ export function HvTextField(props: HvTextFieldProps) {
   const lineBox = fontSize * (textStyle.lineHeight ?? 1.5);
   const labelSize = labelStyle.fontSize ?? 14;
   const labelLine = labelSize * 1.5;
-  const restTop = 14 + (lineBox - labelLine) / 2;
-  const floatTop = -(labelLine * LABEL_FLOAT_SCALE) / 2;
+  // Label offsets that depend on the type size grow with it (rem), the padding does not.
+  const restTop = `calc(14px + ${fontSizeCss((lineBox - labelLine) / 2)})`;
+  const floatTop = fontSizeCss(-(labelLine * LABEL_FLOAT_SCALE) / 2);
   const startPad = prefix ? 8 : 16;
 
   const fieldVars = {
     '--hv-field-hint-color': cssColor(hintStyle.color ?? theme.gray400),
-    '--hv-field-hint-size': `${hintStyle.fontSize ?? 17}px`,
+    '--hv-field-hint-size': fontSizeCss(hintStyle.fontSize ?? 17),
     '--hv-field-hint-line': String(hintStyle.lineHeight ?? 1.5),
   } as CSSProperties;
 
@@ -506,8 +507,8 @@ export function HvTextField(props: HvTextFieldProps) {
             ...textStyleToCss(labelStyle),
             lineHeight: 1.5,
             transform: floating
-              ? `translate(${startPad + (prefix ? 24 : 0)}px, ${floatTop}px) scale(${LABEL_FLOAT_SCALE})`
-              : `translate(${startPad + (prefix ? 24 : 0)}px, ${restTop}px)`,
+              ? `translate(${startPad + (prefix ? 24 : 0)}px, ${floatTop}) scale(${LABEL_FLOAT_SCALE})`
+              : `translate(${startPad + (prefix ? 24 : 0)}px, ${restTop})`,
           }}
         >
           {label}
@@ -523,7 +524,10 @@ export function HvTextField(props: HvTextFieldProps) {
         >
           <legend
             className="hv-field__notch"
-            style={{ fontSize: labelSize * LABEL_FLOAT_SCALE, maxWidth: floating ? '100%' : 0.01 }}
+            style={{
+              fontSize: fontSizeCss(labelSize * LABEL_FLOAT_SCALE),
+              maxWidth: floating ? '100%' : 0.01,
+            }}
           >
             <span>{label}</span>
           </legend>

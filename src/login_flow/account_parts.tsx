@@ -1,9 +1,75 @@
-// Pieces the account screens share: the pinned one-line link at the bottom of
-// the log-in and register screens, and a column centred in the page that
-// scrolls instead of clipping on short screens.
-import type { CSSProperties, ReactNode } from 'react';
+// Pieces the account screens share: the page title and grey lead text that
+// drop in on page load, the centred heading of the location screens, the pinned
+// one-line link at the bottom of the log-in and register screens, and a column
+// centred in the page that scrolls instead of clipping on short screens.
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { AnimateOnPageLoad, dropIn } from '../halvin/halvin_animations';
 import { HalvinTheme } from '../halvin/halvin_theme';
-import { HvRichText } from '../halvin/text';
+import { HvRichText, HvText, type TextAlign } from '../halvin/text';
+
+/** The page title of the log-in and register screens (34, semibold), dropping in on page load. */
+export function AccountTitle({ text }: { text: string }) {
+  const [animation] = useState(dropIn);
+  const theme = HalvinTheme.of();
+  return (
+    <AnimateOnPageLoad info={animation}>
+      <HvText
+        as="h1"
+        text={text}
+        maxLines={1}
+        style={theme.bodyMedium.override({
+          fontSize: 34,
+          fontWeight: 600,
+          lineHeight: 1.5,
+          color: theme.blackBlack,
+        })}
+      />
+    </AnimateOnPageLoad>
+  );
+}
+
+/** The grey lead text of an account screen: 17, up to three lines. */
+export function LeadText({ text, textAlign }: { text: string; textAlign?: TextAlign }) {
+  const theme = HalvinTheme.of();
+  return (
+    <HvText
+      as="p"
+      text={text}
+      maxLines={3}
+      textAlign={textAlign}
+      style={theme.bodyMedium.override({
+        fontSize: 17,
+        fontWeight: 400,
+        lineHeight: 1.5,
+        color: theme.gray400,
+      })}
+    />
+  );
+}
+
+/** The lead text under a form screen's title, dropping in on page load. */
+export function AccountLead({ text }: { text: string }) {
+  const [animation] = useState(dropIn);
+  return (
+    <AnimateOnPageLoad info={animation}>
+      <LeadText text={text} />
+    </AnimateOnPageLoad>
+  );
+}
+
+/** The centred heading of the location screens (22, semibold). */
+export function CentredHeading({ text, maxLines, color }: { text: string; maxLines: number; color: number }) {
+  const theme = HalvinTheme.of();
+  return (
+    <HvText
+      as="h1"
+      text={text}
+      maxLines={maxLines}
+      textAlign="center"
+      style={theme.bodyMedium.override({ fontSize: 22, fontWeight: 600, lineHeight: 1.5, color })}
+    />
+  );
+}
 
 export interface BottomLinkLineProps {
   /** The first run, in black. */

@@ -1,6 +1,6 @@
 // The eye at the end of a password field: an open eye while the password is
 // shown, a struck-through eye while it is hidden. A tap toggles; the field keeps
-// its focus (and the keyboard stays up), and Tab skips the eye.
+// its focus (and the keyboard stays up); from the keyboard it is reached with Tab.
 import { cssColor } from '../halvin/halvin_theme';
 
 export interface PasswordEyeProps {
@@ -18,10 +18,9 @@ export function PasswordEye({ visible, onToggle, color, size = 24 }: PasswordEye
     <button
       type="button"
       className="hv-tap"
-      tabIndex={-1}
       aria-label={visible ? 'Hide password' : 'Show password'}
       aria-pressed={visible}
-      // Keep the focus in the field: a focus move would close the keyboard.
+      // A tap keeps the focus in the field: a focus move would close the keyboard.
       onMouseDown={(e) => e.preventDefault()}
       onPointerDown={(e) => e.preventDefault()}
       onClick={onToggle}

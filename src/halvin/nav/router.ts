@@ -25,6 +25,8 @@ export interface PageEntry<R> {
   readonly route: R | undefined;
   /** Whether the page came by a push (and so animates in). */
   readonly pushed: boolean;
+  /** Element focused when the page was pushed; focus returns there when it is popped. */
+  readonly opener: Element | null;
   readonly modals: ModalEntry[];
 }
 
@@ -190,6 +192,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
     this.log(`pop ${top.location}`);
     this.pages = this.pages.slice(0, -1);
     this.changed();
+    restoreFocus(top.opener);
   }
 
   safePop(): void {
@@ -284,6 +287,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
       extra,
       route: this.options.match(path),
       pushed,
+      opener: pushed && typeof document !== 'undefined' ? document.activeElement : null,
       modals: [],
     };
   }
@@ -376,6 +380,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
         restoreFocus(modal.opener);
         changed = true;
       } else if (this.canPop()) {
+        restoreFocus(top.opener);
         this.pages = this.pages.slice(0, -1);
         changed = true;
       }

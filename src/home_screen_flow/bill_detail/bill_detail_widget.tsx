@@ -68,6 +68,13 @@ const participants: readonly Participant[] = [
   },
 ];
 
+// The three faces beside the total, each overlapping the one before.
+const overlappingFaces = [
+  { src: 'assets/images/Ellipse_680.png', width: 38, left: 0 },
+  { src: 'assets/images/Ellipse_681_(1).png', width: 34, left: 26 },
+  { src: 'assets/images/Ellipse_682.png', width: 38, left: 52 },
+] as const;
+
 export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitBillHistoryStruct }) {
   const context = useBuildContext();
   const model = useModel(context, BillDetailModel, { page: true });
@@ -126,27 +133,16 @@ export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitB
           />
         </Column>
         <div style={{ position: 'relative', width: 90, height: 31, marginTop: 28, flex: 'none' }}>
-          <AssetImage
-            src="assets/images/Ellipse_680.png"
-            width={38}
-            height={31}
-            fit="contain"
-            style={{ position: 'absolute', left: 0 }}
-          />
-          <AssetImage
-            src="assets/images/Ellipse_681_(1).png"
-            width={34}
-            height={31}
-            fit="contain"
-            style={{ position: 'absolute', left: 26 }}
-          />
-          <AssetImage
-            src="assets/images/Ellipse_682.png"
-            width={38}
-            height={31}
-            fit="contain"
-            style={{ position: 'absolute', left: 52 }}
-          />
+          {overlappingFaces.map((face) => (
+            <AssetImage
+              key={face.src}
+              src={face.src}
+              width={face.width}
+              height={31}
+              fit="contain"
+              style={{ position: 'absolute', left: face.left }}
+            />
+          ))}
         </div>
       </Row>
       <Gap size={32} />

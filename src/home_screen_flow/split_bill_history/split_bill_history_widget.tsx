@@ -13,12 +13,13 @@ import {
 } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
-import { AssetImage, NetworkImage } from '../../halvin/images';
+import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { withoutNulls } from '../../halvin/nav/nav';
 import { ParamType, serializeParam } from '../../halvin/nav/serialization_util';
 import { HvPage } from '../../halvin/page_frame';
 import { AutoSizeText, HvText } from '../../halvin/text';
+import { PlacePill } from '../place_pill';
 import { SplitBillHistoryModel } from './split_bill_history_model';
 
 export function SplitBillHistoryWidget() {
@@ -89,23 +90,7 @@ function HistoryCard({
       }}
     >
       <Row mainAxisAlignment="spaceBetween" gap={12}>
-        <Row
-          gap={8}
-          style={{
-            flex: '0 1 auto',
-            background: cssColor(theme.secondaryBackground),
-            borderRadius: 24,
-            padding: '4px 12px',
-          }}
-        >
-          <NetworkImage url={record.img} width={24} height={24} fit="contain" />
-          <HvText
-            as="h2"
-            text={record.title}
-            maxLines={1}
-            style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
-          />
-        </Row>
+        <PlacePill img={record.img} title={record.title} fit="contain" heading />
         <Expanded>
           {/* Shrinks a little rather than cutting the time off beside a long title. */}
           <AutoSizeText

@@ -6,10 +6,10 @@ import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
-import { NetworkImage } from '../../halvin/images';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { PlacePill } from '../place_pill';
 import { StatusTrackerModel } from './status_tracker_model';
 
 export function StatusTrackerWidget() {
@@ -38,27 +38,7 @@ export function StatusTrackerWidget() {
             <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation}>
               <div style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '0 12px 12px' }}>
                 <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="start" gap={12}>
-                  <Row
-                    gap={8}
-                    style={{
-                      marginTop: 12,
-                      flex: '0 1 auto',
-                      background: cssColor(theme.secondaryBackground),
-                      borderRadius: 24,
-                      padding: '4px 12px',
-                    }}
-                  >
-                    <NetworkImage url={status.img} width={24} height={24} fit="cover" />
-                    <HvText
-                      text={status.title}
-                      maxLines={1}
-                      style={theme.bodyMedium.override({
-                        fontSize: 17,
-                        lineHeight: 1.5,
-                        color: theme.blackBlack,
-                      })}
-                    />
-                  </Row>
+                  <PlacePill img={status.img} title={status.title} fit="cover" style={{ marginTop: 12 }} />
                   <HvText
                     text={status.price}
                     maxLines={1}

@@ -7,8 +7,7 @@ import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '
 import { AssetImage } from '../../halvin/images';
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { HvText } from '../../halvin/text';
-import { CenteredColumn } from '../account_parts';
+import { CenteredColumn, CentredHeading, LeadText } from '../account_parts';
 import { EnableLocationModel } from './enable_location_model';
 
 export function EnableLocationWidget() {
@@ -36,30 +35,11 @@ export function EnableLocationWidget() {
           <AssetImage src="assets/images/Vector_(7).png" width={48} height={48} fit="contain" />
         </div>
         <Gap size={24} />
-        <HvText
-          as="h1"
-          text="Enable Location"
-          maxLines={1}
-          textAlign="center"
-          style={theme.bodyMedium.override({
-            fontSize: 22,
-            fontWeight: 600,
-            lineHeight: 1.5,
-            color: theme.blackBlack,
-          })}
-        />
+        <CentredHeading text="Enable Location" maxLines={1} color={theme.blackBlack} />
         <Gap size={8} />
-        <HvText
-          as="p"
+        <LeadText
           text="Kindly allow us to access your location to provide you with suggestions for nearby salons"
-          maxLines={3}
           textAlign="center"
-          style={theme.bodyMedium.override({
-            fontSize: 17,
-            fontWeight: 400,
-            lineHeight: 1.5,
-            color: theme.gray400,
-          })}
         />
         <Gap size={24} />
         <div style={{ display: 'flex', gap: 16 }}>

@@ -7,8 +7,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { AssetImage } from '../../halvin/images';
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { HvText } from '../../halvin/text';
-import { CenteredColumn } from '../account_parts';
+import { CenteredColumn, CentredHeading } from '../account_parts';
 import { EnableLocation2Model } from './enable_location2_model';
 
 export function EnableLocation2Widget() {
@@ -36,17 +35,10 @@ export function EnableLocation2Widget() {
           <AssetImage src="assets/images/Rectangle_22793_(1).png" width={227} height={227} fit="contain" />
         </div>
         <Gap size={24} />
-        <HvText
-          as="h1"
+        <CentredHeading
           text="Your face was successfully recognized by the system!"
           maxLines={2}
-          textAlign="center"
-          style={theme.bodyMedium.override({
-            fontSize: 22,
-            fontWeight: 600,
-            lineHeight: 1.5,
-            color: 0xff171717,
-          })}
+          color={0xff171717}
         />
         <Gap size={24} />
         <div style={{ display: 'flex', paddingLeft: 91, paddingRight: 89 }}>

@@ -4,6 +4,7 @@ import type { BuildContext } from '../../halvin/build_context';
 import type { ValidatorEntry } from '../../halvin/halvin_util';
 import { FocusNode, FormKey, TextEditingController } from '../../halvin/text_field';
 import { AppbarModel } from '../../components/appbar_model';
+import { disposeAll, ruleEntry } from '../account_model_parts';
 import { emailRule } from '../validators';
 import type { ForgotPasswordWidget } from './forgot_password_widget';
 
@@ -15,18 +16,12 @@ export class ForgotPasswordModel extends HalvinModel<typeof ForgotPasswordWidget
   textController?: TextEditingController;
   textControllerValidator?: ValidatorEntry;
 
-  private _textControllerValidator(_context: BuildContext, text: string): string | null {
-    return emailRule(text);
-  }
-
   override initState(context: BuildContext): void {
     this.appbarModel = createModel(context, AppbarModel);
-    this.textControllerValidator = (c, t) => this._textControllerValidator(c, t);
+    this.textControllerValidator = ruleEntry(emailRule);
   }
 
   override dispose(): void {
-    this.appbarModel?.dispose();
-    this.focusNode?.dispose();
-    this.textController?.dispose();
+    disposeAll(this.appbarModel, this.focusNode, this.textController);
   }
 }

@@ -2,15 +2,15 @@
 // it is well-formed, moves on to the reset-password screen. Nothing is sent.
 import { AppbarWidget } from '../../components/appbar_widget';
 import { useBuildContext } from '../../halvin/build_context';
-import { AnimateOnPageLoad, dropIn, useAnimationMap } from '../../halvin/halvin_animations';
 import { WrapWithModel, useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HalvinTheme } from '../../halvin/halvin_theme';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
-import { Column, Gap } from '../../halvin/layout';
+import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { HvText } from '../../halvin/text';
-import { HvForm, HvTextField, ensureController, ensureFocusNode } from '../../halvin/text_field';
+import { HvTextField, ensureController, ensureFocusNode } from '../../halvin/text_field';
+import { AccountForm } from '../account_fields';
+import { AccountLead } from '../account_parts';
 import { ForgotPasswordModel } from './forgot_password_model';
 
 export function ForgotPasswordWidget() {
@@ -19,13 +19,10 @@ export function ForgotPasswordWidget() {
   const safeSetState = useSafeSetState();
   model.textController = ensureController(model.textController);
   model.focusNode = ensureFocusNode(model.focusNode);
-  const animationsMap = useAnimationMap(() => ({ textOnPageLoadAnimation: dropIn() }));
   const theme = HalvinTheme.of(context);
 
   const proceed = async () => {
-    const form = model.formKey.currentState;
-    if (!form) return;
-    if (!form.validate()) return;
+    if (!model.formKey.validate()) return;
     context.pushNamed('Reset_password');
   };
 
@@ -39,42 +36,28 @@ export function ForgotPasswordWidget() {
         </WrapWithModel>
       }
     >
-      <HvForm formKey={model.formKey} style={{ padding: '24px 20px' }}>
-        <Column crossAxisAlignment="stretch">
-          <AnimateOnPageLoad info={animationsMap.textOnPageLoadAnimation}>
-            <HvText
-              as="p"
-              text="Enter your email, we will send a verification code to email"
-              maxLines={3}
-              style={theme.bodyMedium.override({
-                fontSize: 17,
-                fontWeight: 400,
-                lineHeight: 1.5,
-                color: theme.gray400,
-              })}
-            />
-          </AnimateOnPageLoad>
-          <Gap size={42} />
-          <HvTextField
-            controller={model.textController}
-            focusNode={model.focusNode}
-            label="Email "
-            endPadding={16}
-            keyboardType="emailAddress"
-            textInputAction="done"
-            autoComplete="email"
-            name="email"
-            cursorColor={theme.primary}
-            validator={asValidator(model.textControllerValidator, context)}
-          />
-          <Gap size={48} />
-          <HvButtonWidget
-            text="Continue"
-            onPressed={proceed}
-            options={filledDarkButtonOptions({ height: 56 })}
-          />
-        </Column>
-      </HvForm>
+      <AccountForm formKey={model.formKey} padding="24px 20px">
+        <AccountLead text="Enter your email, we will send a verification code to email" />
+        <Gap size={42} />
+        <HvTextField
+          controller={model.textController}
+          focusNode={model.focusNode}
+          label="Email "
+          endPadding={16}
+          keyboardType="emailAddress"
+          textInputAction="done"
+          autoComplete="email"
+          name="email"
+          cursorColor={theme.primary}
+          validator={asValidator(model.textControllerValidator, context)}
+        />
+        <Gap size={48} />
+        <HvButtonWidget
+          text="Continue"
+          onPressed={proceed}
+          options={filledDarkButtonOptions({ height: 56 })}
+        />
+      </AccountForm>
     </HvPage>
   );
 }

@@ -3,6 +3,7 @@ import { HalvinModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import type { ValidatorEntry } from '../../halvin/halvin_util';
 import { FocusNode, FormKey, TextEditingController } from '../../halvin/text_field';
+import { disposeAll, ruleEntry } from '../account_model_parts';
 import { emailRule, passwordRule } from '../validators';
 import type { LoginWidget } from './login_widget';
 
@@ -18,24 +19,13 @@ export class LoginModel extends HalvinModel<typeof LoginWidget> {
   passwordVisibility = false;
   textController2Validator?: ValidatorEntry;
 
-  private _textController1Validator(_context: BuildContext, text: string): string | null {
-    return emailRule(text);
-  }
-
-  private _textController2Validator(_context: BuildContext, text: string): string | null {
-    return passwordRule(text);
-  }
-
   override initState(_context: BuildContext): void {
-    this.textController1Validator = (c, t) => this._textController1Validator(c, t);
+    this.textController1Validator = ruleEntry(emailRule);
     this.passwordVisibility = false;
-    this.textController2Validator = (c, t) => this._textController2Validator(c, t);
+    this.textController2Validator = ruleEntry(passwordRule);
   }
 
   override dispose(): void {
-    this.focusNode1?.dispose();
-    this.textController1?.dispose();
-    this.focusNode2?.dispose();
-    this.textController2?.dispose();
+    disposeAll(this.focusNode1, this.textController1, this.focusNode2, this.textController2);
   }
 }

@@ -129,7 +129,8 @@ describe('log-in keyboard', () => {
     expect(password()).toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(password()).toHaveAttribute('type', 'password');
-    expect(screen.getByRole('button', { name: 'Show password' })).toHaveAttribute('tabindex', '-1');
+    // Keyboard users reach the eye with Tab.
+    expect(screen.getByRole('button', { name: 'Show password' })).not.toHaveAttribute('tabindex', '-1');
   });
 
   test('any pasted text is taken as it is: line breaks, right-to-left and emoji', async () => {

@@ -4,6 +4,7 @@ import { HalvinModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import type { ValidatorEntry } from '../../halvin/halvin_util';
 import { FocusNode, FormKey, TextEditingController } from '../../halvin/text_field';
+import { disposeAll, ruleEntry } from '../account_model_parts';
 import { emailRule, nameRule, passwordRule } from '../validators';
 import type { RegisterWidget } from './register_widget';
 
@@ -23,31 +24,21 @@ export class RegisterModel extends HalvinModel<typeof RegisterWidget> {
   passwordVisibility = false;
   textController3Validator?: ValidatorEntry;
 
-  private _textController1Validator(_context: BuildContext, text: string): string | null {
-    return nameRule(text);
-  }
-
-  private _textController2Validator(_context: BuildContext, text: string): string | null {
-    return emailRule(text);
-  }
-
-  private _textController3Validator(_context: BuildContext, text: string): string | null {
-    return passwordRule(text);
-  }
-
   override initState(_context: BuildContext): void {
-    this.textController1Validator = (c, t) => this._textController1Validator(c, t);
-    this.textController2Validator = (c, t) => this._textController2Validator(c, t);
+    this.textController1Validator = ruleEntry(nameRule);
+    this.textController2Validator = ruleEntry(emailRule);
     this.passwordVisibility = false;
-    this.textController3Validator = (c, t) => this._textController3Validator(c, t);
+    this.textController3Validator = ruleEntry(passwordRule);
   }
 
   override dispose(): void {
-    this.focusNode1?.dispose();
-    this.textController1?.dispose();
-    this.focusNode2?.dispose();
-    this.textController2?.dispose();
-    this.focusNode3?.dispose();
-    this.textController3?.dispose();
+    disposeAll(
+      this.focusNode1,
+      this.textController1,
+      this.focusNode2,
+      this.textController2,
+      this.focusNode3,
+      this.textController3,
+    );
   }
 }

@@ -5,6 +5,7 @@ import type { BuildContext } from '../../halvin/build_context';
 import type { ValidatorEntry } from '../../halvin/halvin_util';
 import { FocusNode, FormKey, TextEditingController } from '../../halvin/text_field';
 import { AppbarModel } from '../../components/appbar_model';
+import { disposeAll, ruleEntry } from '../account_model_parts';
 import { confirmPasswordRule, newPasswordRule } from '../validators';
 import type { ResetPasswordWidget } from './reset_password_widget';
 
@@ -22,27 +23,21 @@ export class ResetPasswordModel extends HalvinModel<typeof ResetPasswordWidget> 
   passwordVisibility2 = false;
   textController2Validator?: ValidatorEntry;
 
-  private _textController1Validator(_context: BuildContext, text: string): string | null {
-    return newPasswordRule(text);
-  }
-
-  private _textController2Validator(_context: BuildContext, text: string): string | null {
-    return confirmPasswordRule(text);
-  }
-
   override initState(context: BuildContext): void {
     this.appbarModel = createModel(context, AppbarModel);
     this.passwordVisibility1 = false;
     this.passwordVisibility2 = false;
-    this.textController1Validator = (c, t) => this._textController1Validator(c, t);
-    this.textController2Validator = (c, t) => this._textController2Validator(c, t);
+    this.textController1Validator = ruleEntry(newPasswordRule);
+    this.textController2Validator = ruleEntry(confirmPasswordRule);
   }
 
   override dispose(): void {
-    this.appbarModel?.dispose();
-    this.focusNode1?.dispose();
-    this.textController1?.dispose();
-    this.focusNode2?.dispose();
-    this.textController2?.dispose();
+    disposeAll(
+      this.appbarModel,
+      this.focusNode1,
+      this.textController1,
+      this.focusNode2,
+      this.textController2,
+    );
   }
 }

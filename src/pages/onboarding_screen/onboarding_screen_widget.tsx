@@ -62,7 +62,9 @@ function useSharedTitleSize(
       if (!live || available <= 0) return;
       const ctx = document.createElement('canvas').getContext('2d');
       if (!ctx) return;
-      ctx.font = `${style.fontWeight ?? 400} ${base}px ${fontFamilyCss(style.fontFamily)}`;
+      // Sizes are rem: measure at the size the user's font setting makes of them.
+      const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+      ctx.font = `${style.fontWeight ?? 400} ${(base * rootPx) / 16}px ${fontFamilyCss(style.fontFamily)}`;
       const widest = Math.max(...titles.map((t) => ctx.measureText(t).width));
       setSize(widest <= available ? base : Math.max(12, Math.floor((base * available) / widest)));
     };

@@ -9,7 +9,6 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { AssetImage } from '../../halvin/images';
 import { Column, Gap, ScrollView } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { HvText } from '../../halvin/text';
 import {
   FocusNode,
   HvForm,
@@ -17,13 +16,8 @@ import {
   TextEditingController,
   type HvTextFieldProps,
 } from '../../halvin/text_field';
-import {
-  profileAddress,
-  profileContactEmail,
-  profileEmailUnderName,
-  profileName,
-  profilePhone,
-} from '../profile_demo';
+import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
+import { ProfileNameLines } from '../profile_name_lines';
 import { EditProfileModel } from './edit_profile_model';
 
 /** Only digits survive an edit of the phone number, typed or pasted. */
@@ -43,7 +37,6 @@ export function EditProfileWidget() {
   model.focusNode4 ??= new FocusNode();
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
-  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 });
 
   // The look the four fields share.
   const look: Partial<HvTextFieldProps> = {
@@ -108,19 +101,7 @@ export function EditProfileWidget() {
               </div>
             </div>
             <Gap size={12} />
-            <HvText
-              text={profileName}
-              maxLines={1}
-              textAlign="center"
-              style={line.override({ color: theme.blackBlack })}
-            />
-            <Gap size={4} />
-            <HvText
-              text={profileEmailUnderName}
-              maxLines={1}
-              textAlign="center"
-              style={line.override({ color: theme.gray400 })}
-            />
+            <ProfileNameLines />
             <Gap size={76} />
             <HvTextField
               {...look}

@@ -8,13 +8,8 @@ import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
-import {
-  profileAddress,
-  profileContactEmail,
-  profileEmailUnderName,
-  profileName,
-  profilePhone,
-} from '../profile_demo';
+import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
+import { ProfileNameLines } from '../profile_name_lines';
 import { MyProfileModel } from './my_profile_model';
 
 const details: readonly { label: string; value: string }[] = [
@@ -68,20 +63,7 @@ export function MyProfileWidget() {
           style={{ alignSelf: 'center' }}
         />
         <Gap size={12} />
-        <HvText
-          text={profileName}
-          maxLines={1}
-          textAlign="center"
-          style={line.override({ color: theme.blackBlack })}
-        />
-        <Gap size={4} />
-        <HvText
-          text={profileEmailUnderName}
-          maxLines={1}
-          textAlign="center"
-          data-testid="email-under-name"
-          style={line.override({ color: theme.gray400 })}
-        />
+        <ProfileNameLines emailTestId="email-under-name" />
         <Gap size={32} />
         <ul aria-label="Profile details" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {details.map((d) => (
