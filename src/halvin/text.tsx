@@ -150,7 +150,9 @@ export function AutoSizeText({
     if (!el) return undefined;
     const fit = () => {
       let size = baseSize;
-      el.style.fontSize = fontSizeCss(size);
+      // Write only when a shrink is undone: a write followed by the read
+      // below forces a layout, and every label of a screen runs this on mount.
+      if (el.style.fontSize !== fontSizeCss(size)) el.style.fontSize = fontSizeCss(size);
       // clientWidth is 0 where there is no layout (tests, hidden pages): keep the size.
       if (el.clientWidth === 0) return;
       while (size - stepGranularity >= minFontSize && el.scrollWidth > el.clientWidth) {
@@ -158,16 +160,21 @@ export function AutoSizeText({
         el.style.fontSize = fontSizeCss(size);
       }
     };
-    fit();
     // The bundled face may arrive after the first layout (font-display: swap).
     let live = true;
-    document.fonts?.ready.then(() => live && fit()).catch(() => undefined);
+    if (document.fonts?.status === 'loading') {
+      document.fonts.ready.then(() => live && fit()).catch(() => undefined);
+    }
     if (typeof ResizeObserver === 'undefined') {
+      fit();
       return () => {
         live = false;
       };
     }
-    let lastWidth = el.clientWidth;
+    // Fitted from the observer, which runs after the browser's own layout and
+    // before its paint: no forced layout in the middle of a screen's mount,
+    // and a text that needs shrinking is still never drawn too large.
+    let lastWidth = -1;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === lastWidth) return;
       lastWidth = el.clientWidth;
