@@ -1,5 +1,5 @@
 // Draws the page stack: every page stays mounted; those below the top are
-// hidden and inert. Each page draws its own modals above it.
+// covered, inert and hidden from assistive technology. Each page draws its own modals above it.
 import {
   createContext,
   Suspense,
@@ -71,9 +71,9 @@ function PageLayer({
       aria-hidden={hidden || undefined}
       // `inert` keeps hidden pages out of focus and the accessibility tree.
       {...(hidden ? { inert: true } : {})}
-      // Hidden pages keep their layout (and scroll positions) but are not
-      // drawn, so covering or revealing one costs no repaint of the rest.
-      style={hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : undefined}
+      // Pages below stay painted in their own layer under the opaque top
+      // page (inert and hidden from assistive technology), so a pop only
+      // uncovers them: nothing has to be drawn again.
     >
       <NavigatorContext.Provider value={nav}>
         <Suspense fallback={<div className="hv-page-loading" />}>{content}</Suspense>
