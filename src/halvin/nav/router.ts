@@ -253,10 +253,6 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
     }
   }
 
-  modalIsOpen(id: number): boolean {
-    return this.pages.some((p) => p.modals.some((m) => m.id === id));
-  }
-
   private dismissModals(page: PageEntry<R>): void {
     for (const modal of page.modals.splice(0).reverse()) modal.settle(undefined);
   }

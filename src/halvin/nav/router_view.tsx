@@ -1,33 +1,11 @@
 // Draws the page stack: every page stays mounted; those below the top are
 // covered, inert and hidden from assistive technology. Each page draws its own modals above it.
-import {
-  createContext,
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { makeBuildContext, ModelScopeContext, NavigatorContext } from '../build_context';
 import { useNotifier } from '../change_notifier';
 import { buildPage, errorRoute, type HvRoute, type HvRouter } from './nav';
 import type { ModalEntry, PageEntry } from './router';
 import { ModalFrame } from '../modal_frame';
-
-const RouterContext = createContext<HvRouter<HvRoute> | undefined>(undefined);
-
-export function useRouter(): HvRouter<HvRoute> {
-  const router = useContext(RouterContext);
-  if (!router) throw new Error('useRouter outside RouterView');
-  return router;
-}
-
-/** The router if the caller sits below a RouterView. */
-export function useOptionalRouter(): HvRouter<HvRoute> | undefined {
-  return useContext(RouterContext);
-}
 
 const emptyScope = new Map();
 
@@ -121,7 +99,7 @@ function ModalLayer({
   );
 }
 
-export function RouterView({ router, children }: { router: HvRouter<HvRoute>; children?: ReactNode }) {
+export function RouterView({ router }: { router: HvRouter<HvRoute> }) {
   useNotifier(router);
   const stack = router.stack;
   const topKey = stack[stack.length - 1]!.key;
@@ -143,13 +121,10 @@ export function RouterView({ router, children }: { router: HvRouter<HvRoute>; ch
   }, [topKey]);
 
   return (
-    <RouterContext.Provider value={router}>
-      <div className="hv-router">
-        {stack.map((page) => (
-          <PageLayer key={page.key} router={router} page={page} isTop={page.key === topKey} />
-        ))}
-      </div>
-      {children}
-    </RouterContext.Provider>
+    <div className="hv-router">
+      {stack.map((page) => (
+        <PageLayer key={page.key} router={router} page={page} isTop={page.key === topKey} />
+      ))}
+    </div>
   );
 }
