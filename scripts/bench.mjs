@@ -13,9 +13,10 @@ const port = 4198;
 const base = `http://127.0.0.1:${port}`;
 const quick = process.argv.includes('--quick');
 const runs = quick ? 3 : 7;
-const tapRuns = quick ? 6 : 20;
+const tapRuns = quick ? 6 : 30;
+const tapWarmUp = quick ? 2 : 5;
 const cycles = quick ? 40 : 200;
-const warmUp = 50;
+const warmUp = 300;
 const throttle = 4;
 
 const budgets = {
@@ -57,6 +58,19 @@ async function newPage(browser, prefs) {
 
 const topPage = (page) => page.locator('.hv-page-layer:not([aria-hidden="true"])').last();
 const openModal = (page) => page.locator('.hv-modal:not([inert])').last();
+
+/** Waits until no script has arrived for a second (the background prefetch is done). */
+async function codeSettled(page) {
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const count = await page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).length,
+    );
+    if (count === last) return;
+    last = count;
+  }
+}
 
 async function waitRoute(page, name) {
   await page.waitForFunction(
@@ -266,7 +280,9 @@ async function tapLatency(browser) {
   const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
   await page.goto(base + '/navbarAllScreen');
   await waitRoute(page, 'navbar_AllScreen');
-  await page.waitForTimeout(1500);
+  // Taps are measured once the screens' code has been fetched in the
+  // background, as after the splash screen's wait; this deep link skips it.
+  await codeSettled(page);
   await page.evaluate(() => {
     window.__events = [];
     new PerformanceObserver((list) => {
@@ -293,8 +309,23 @@ async function tapLatency(browser) {
   const pop = [];
   const tab = [];
   const sheet = [];
-  const tapOn = (role, name) => () => topPage(page).getByRole(role, { name }).first().click();
-  for (let i = 0; i < tapRuns; i++) {
+  // A press at the control's centre. A locator click would add Playwright's
+  // own hit-target checks (script and a forced layout in the page, on every
+  // pointer event) to the latency measured; a touch tap adds the emulated
+  // touch pipeline's own delay (both compared interleaved on this machine).
+  const tapOn = (role, name) => async () => {
+    const box = await topPage(page).getByRole(role, { name }).first().boundingBox();
+    if (!box) throw new Error(`${name} is not on screen`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  // The first rounds are kept apart: until the engine has compiled the
+  // path's code and the pictures are decoded, a tap costs more. They are
+  // reported as the cold taps, outside the statistics.
+  const cold = { push: [], pop: [], tab: [], sheet: [] };
+  for (let i = 0; i < tapWarmUp + tapRuns; i++) {
+    if (i === tapWarmUp) {
+      for (const [kind, xs] of [['push', push], ['pop', pop], ['tab', tab]]) cold[kind] = xs.splice(0);
+    }
     push.push(await measure(tapOn('button', /notification/i), 'push'));
     await waitRoute(page, 'notification');
     await page.waitForTimeout(300);
@@ -306,14 +337,21 @@ async function tapLatency(browser) {
     tab.push(await measure(tapOn('tab', 'Home'), 'tab'));
     await page.waitForTimeout(700);
   }
-  for (let i = 0; i < tapRuns; i++) {
+  for (let i = 0; i < tapWarmUp + tapRuns; i++) {
+    if (i === tapWarmUp) cold.sheet = sheet.splice(0);
     sheet.push(await measure(tapOn('button', 'Split Bill'), 'sheet'));
     await page.keyboard.press('Escape');
     await page.waitForTimeout(400);
   }
   await context.close();
-  const stat = (xs) => ({ medianMs: median(xs), p95Ms: p95(xs) });
-  return { push: stat(push), pop: stat(pop), tab: stat(tab), sheet: stat(sheet) };
+  const stat = (kind, xs) => ({ medianMs: median(xs), p95Ms: p95(xs), samplesMs: xs, coldMs: cold[kind] });
+  return {
+    warmUpRounds: tapWarmUp,
+    push: stat('push', push),
+    pop: stat('pop', pop),
+    tab: stat('tab', tab),
+    sheet: stat('sheet', sheet),
+  };
 }
 
 /** Heap and DOM size after many push/pop cycles against after the first. */
@@ -331,23 +369,38 @@ async function memory(browser) {
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     return { heapMB: usedSize / 1048576, nodes };
   };
-  const cycle = async () => {
-    await topPage(page)
-      .getByRole('button', { name: /notification/i })
-      .first()
-      .click();
-    await waitRoute(page, 'notification');
-    await page.goBack();
-    await waitRoute(page, 'navbar_AllScreen');
-  };
-  // Warm-up rounds first: until the engine has compiled and optimised the
-  // code of the path, its code space grows (seen in heap snapshots: machine
-  // code and the browser's own timing entries, no objects of the app).
-  for (let i = 0; i < warmUp; i++) await cycle();
-  await cycle();
+  // The cycles are driven from inside the page by one script: driving each
+  // step through Playwright compiles new script in the page every time, and
+  // that code space would be counted as the app's growth.
+  const cycle = (count) =>
+    page.evaluate(async (count) => {
+      const top = () => [...document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])')].at(-1);
+      const shown = (route) =>
+        new Promise((resolve) => {
+          const check = () => {
+            const layer = top();
+            if (layer?.getAttribute('data-route') === route && layer.querySelector('main')) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        });
+      for (let i = 0; i < count; i++) {
+        top().querySelector('[aria-label="Notifications"]').click();
+        await shown('notification');
+        history.back();
+        await shown('navbar_AllScreen');
+      }
+    }, count);
+  // Warm-up rounds first: for the first 250 or so cycles the engine keeps
+  // optimising the code of the path and filling its own caches (heap
+  // snapshots show machine code, the number-to-string cache and the
+  // browser's timing entries growing, no objects of the app); after that the
+  // heap is flat.
+  await cycle(warmUp);
+  await cycle(1);
   await page.waitForTimeout(1200);
   const first = await sample();
-  for (let i = 1; i < cycles; i++) await cycle();
+  await cycle(cycles - 1);
   await page.waitForTimeout(1200);
   const last = await sample();
   await context.close();
@@ -425,6 +478,12 @@ async function main() {
       ok: true,
     });
     check(`tap-to-next-paint ${kind} p95`, t?.p95Ms, budgets.tapP95Ms, 'ms');
+    rows.push({
+      name: `  ${kind}: slowest of the ${results.taps?.warmUpRounds ?? 0} cold rounds`,
+      value: t?.coldMs?.length ? `${Math.max(...t.coldMs).toFixed(1)} ms` : 'n/a',
+      budget: '',
+      ok: true,
+    });
   }
   for (const kind of ['splash', 'pager', 'sheets']) {
     const s = results.smoothness?.[kind];

@@ -2,6 +2,7 @@
 // stays inside while it is the top modal, Escape and a barrier tap dismiss it,
 // and sheets rise above the on-screen keyboard.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from './after_paint';
 import type { ModalKind } from './nav/router';
 
 const focusable =
@@ -15,8 +16,10 @@ function useKeyboardInset(): number {
     const update = () => setInset(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
     vv.addEventListener('resize', update);
     vv.addEventListener('scroll', update);
-    update();
+    // Reading the window size forces a layout: not in the opening frame.
+    const cancel = afterNextPaint(update);
     return () => {
+      cancel();
       vv.removeEventListener('resize', update);
       vv.removeEventListener('scroll', update);
     };
@@ -44,14 +47,20 @@ export function ModalFrame({
   const boxRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box) return;
+    // Moving focus forces a layout: done right after the opening frame.
+    return afterNextPaint(() => {
+      const first = box.querySelector<HTMLElement>(focusable);
+      (first ?? box).focus({ preventScroll: true });
+    });
+  }, []);
 
   useEffect(() => {
     const box = boxRef.current;
     const barrier = barrierRef.current;
-    if (!box) return;
-    const first = box.querySelector<HTMLElement>(focusable);
-    (first ?? box).focus({ preventScroll: true });
-    if (typeof box.animate !== 'function') return;
+    if (!box || typeof box.animate !== 'function') return;
     const rise = box.animate(
       kind === 'sheet'
         ? [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]

@@ -132,6 +132,8 @@ const SNAP_ON = 'x mandatory';
 interface Attachment {
   el: HTMLElement;
   pageCount: () => number;
+  /** Last known width; reading clientWidth in a tap handler would force a layout. */
+  width: number;
 }
 
 /** Drives an `HvPageView`; keeps its page while detached. */
@@ -157,9 +159,19 @@ export class PageController {
   get page(): number | undefined {
     const a = this.attachment;
     if (!a) return undefined;
-    const width = a.el.clientWidth;
+    const width = this.widthOf(a);
     if (width <= 0) return this.remembered;
     return a.el.scrollLeft / width;
+  }
+
+  private widthOf(a: Attachment): number {
+    if (a.width <= 0) a.width = a.el.clientWidth;
+    return a.width;
+  }
+
+  /** @internal called by HvPageView when its width changes. */
+  resized(width: number): void {
+    if (this.attachment) this.attachment.width = width;
   }
 
   /** True while a programmatic animation runs. */
@@ -169,7 +181,7 @@ export class PageController {
 
   /** @internal called by HvPageView. */
   attach(el: HTMLElement, pageCount: () => number): void {
-    this.attachment = { el, pageCount };
+    this.attachment = { el, pageCount, width: 0 };
     this.placeAt(this.remembered);
   }
 
@@ -193,7 +205,7 @@ export class PageController {
     this.remembered = page;
     const a = this.attachment;
     if (!a) return;
-    a.el.scrollLeft = page * a.el.clientWidth;
+    a.el.scrollLeft = page * this.widthOf(a);
   }
 
   private clamp(page: number): number {
@@ -218,14 +230,11 @@ export class PageController {
       return Promise.resolve();
     }
     const el = a.el;
-    const width = el.clientWidth;
-    const from = el.scrollLeft;
-    const to = target * width;
     const curve = toCurve(options.curve);
     const duration = Math.max(0, options.duration);
     this.remembered = target;
-    if (duration === 0 || from === to || width <= 0) {
-      el.scrollLeft = to;
+    if (duration === 0) {
+      el.scrollLeft = target * this.widthOf(a);
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
@@ -238,13 +247,27 @@ export class PageController {
         el.style.scrollSnapType = SNAP_ON;
         resolve();
       };
+      // The starting position is read in the first frame rather than in the
+      // tap handler, where reading it would force an extra layout.
+      let from = 0;
+      let to = 0;
       const step = (now: number) => {
-        const t = Math.min(1, (now - start) / duration);
+        const t = Math.min(1, Math.max(0, now - start) / duration);
         el.scrollLeft = from + (to - from) * curve(t);
         if (t < 1) this.frame = requestAnimationFrame(step);
         else this.finishAnimation?.();
       };
-      this.frame = requestAnimationFrame(step);
+      this.frame = requestAnimationFrame((now) => {
+        const width = this.widthOf(a);
+        from = el.scrollLeft;
+        to = target * width;
+        if (from === to || width <= 0) {
+          el.scrollLeft = to;
+          this.finishAnimation?.();
+          return;
+        }
+        step(now);
+      });
     });
   }
 
@@ -383,6 +406,7 @@ export function HvPageView({
             if (w === lastWidth || w <= 0) return;
             const page = lastWidth > 0 ? Math.round(el.scrollLeft / lastWidth) : reporter.lastReported;
             lastWidth = w;
+            ctrl.resized(w);
             ctrl.stopAnimation();
             ctrl.placeAt(page);
           });

@@ -4,6 +4,7 @@
 // the browser history mirrors the stack: one history entry per page and per
 // open modal, so the browser back button is the system back action.
 import type { ReactNode } from 'react';
+import { afterNextPaint } from '../after_paint';
 import { ChangeNotifier } from '../change_notifier';
 import type { NavigatorOps, QueryParameters } from '../build_context';
 import { buildQueryString, parseQueryString } from './query_encoding';
@@ -80,10 +81,11 @@ function splitLocation(location: string): { path: string; query: Record<string, 
 
 function restoreFocus(opener: Element | null): void {
   if (typeof HTMLElement === 'undefined' || !(opener instanceof HTMLElement)) return;
-  // After the modal has left the tree, give focus back to what opened it.
-  setTimeout(() => {
+  // Once the page or modal has left the screen, give focus back to what
+  // opened it; after the paint, since a focus move forces a layout.
+  afterNextPaint(() => {
     if (opener.isConnected) opener.focus({ preventScroll: true });
-  }, 0);
+  });
 }
 
 export class HvRouter<R = unknown> extends ChangeNotifier {

@@ -1,6 +1,8 @@
 // Draws the page stack: every page stays mounted; those below the top are
-// covered, inert and hidden from assistive technology. Each page draws its own modals above it.
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+// covered, inert and hidden from assistive technology. Each page draws its own
+// modals above it. A popped page slides out, out of reach, before it goes.
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { afterNextPaint } from '../after_paint';
 import { makeBuildContext, ModelScopeContext, NavigatorContext } from '../build_context';
 import { useNotifier } from '../change_notifier';
 import { buildPage, errorRoute, type HvRoute, type HvRouter } from './nav';
@@ -13,16 +15,26 @@ function PageLayer({
   router,
   page,
   isTop,
+  onLeft,
 }: {
   router: HvRouter<HvRoute>;
   page: PageEntry<HvRoute>;
   isTop: boolean;
+  /** Set once the page has been popped: it slides out, then this is called. */
+  onLeft?: () => void;
 }) {
   const nav = useMemo(() => ({ ops: router.opsForPage(page.key), pageKey: page.key }), [router, page.key]);
   // The screen element is built once per entry; later renders of the stack do
   // not rebuild it (the screen subscribes to what it reads).
   const content = useMemo(() => buildPage(page, makeBuildContext(nav, emptyScope)), [page, nav]);
   const ref = useRef<HTMLDivElement>(null);
+  // A pushed page starts its entrance fully transparent, so the first frame
+  // shows nothing of its screen: the screen is built right after that frame
+  // (the entrance already running), which keeps the tap's own frame cheap.
+  const [built, setBuilt] = useState(!page.pushed);
+  const leaving = onLeft !== undefined;
+  // A page popped before it was built is never built.
+  useEffect(() => (built || leaving ? undefined : afterNextPaint(() => setBuilt(true))), [built, leaving]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -38,11 +50,30 @@ function PageLayer({
     return () => animation.cancel();
   }, [page.pushed]);
 
+  const onLeftRef = useRef(onLeft);
+  onLeftRef.current = onLeft;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!leaving || !el) return;
+    const done = () => onLeftRef.current?.();
+    if (typeof el.animate !== 'function') return afterNextPaint(done);
+    // The way back out, mirroring the entrance.
+    const animation = el.animate(
+      [
+        { transform: 'translateX(0)', opacity: 1 },
+        { transform: 'translateX(28%)', opacity: 0 },
+      ],
+      { duration: 200, easing: 'cubic-bezier(0.4, 0, 1, 1)', fill: 'forwards' },
+    );
+    animation.onfinish = done;
+    return () => animation.cancel();
+  }, [leaving]);
+
   const hidden = !isTop;
   return (
     <div
       ref={ref}
-      className="hv-page-layer"
+      className={leaving ? 'hv-page-layer hv-page-leaving' : 'hv-page-layer'}
       data-page-key={page.key}
       data-location={page.location}
       data-route={(page.route ?? errorRoute).name}
@@ -54,7 +85,7 @@ function PageLayer({
       // uncovers them: nothing has to be drawn again.
     >
       <NavigatorContext.Provider value={nav}>
-        <Suspense fallback={<div className="hv-page-loading" />}>{content}</Suspense>
+        {built && <Suspense fallback={<div className="hv-page-loading" />}>{content}</Suspense>}
       </NavigatorContext.Provider>
       {page.modals.map((modal, i) => (
         <ModalLayer
@@ -99,32 +130,56 @@ function ModalLayer({
   );
 }
 
+interface Drawn {
+  stack: readonly PageEntry<HvRoute>[];
+  leaving: readonly PageEntry<HvRoute>[];
+}
+
 export function RouterView({ router }: { router: HvRouter<HvRoute> }) {
   useNotifier(router);
   const stack = router.stack;
   const topKey = stack[stack.length - 1]!.key;
 
+  // Popped pages stay drawn above the new top while they slide out, so the
+  // tap's frame only uncovers the page below; they are unmounted afterwards.
+  // Any other change of the stack (a push, a replace) ends their way out.
+  const [drawn, setDrawn] = useState<Drawn>({ stack, leaving: [] });
+  let leaving = drawn.leaving;
+  if (drawn.stack !== stack) {
+    const previous = drawn.stack;
+    const popped = stack.length < previous.length && stack.every((page, i) => previous[i] === page);
+    leaving = popped ? [...drawn.leaving, ...previous.slice(stack.length).reverse()] : [];
+    setDrawn({ stack, leaving });
+  }
+  const left = (key: string) =>
+    setDrawn((d) => ({ ...d, leaving: d.leaving.filter((page) => page.key !== key) }));
+
   useEffect(() => {
     // Focus left on a page that is now hidden goes nowhere. Done after the
     // next frame: a blur forces a style pass, which should not delay the paint.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const active = document.activeElement;
-        if (active instanceof HTMLElement && active.closest('[inert]')) active.blur();
-      }, 0);
+    return afterNextPaint(() => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active.closest('[inert]')) active.blur();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
   }, [topKey]);
 
   return (
     <div className="hv-router">
-      {stack.map((page) => (
-        <PageLayer key={page.key} router={router} page={page} isTop={page.key === topKey} />
-      ))}
+      {[
+        ...stack.map((page) => (
+          <PageLayer key={page.key} router={router} page={page} isTop={page.key === topKey} />
+        )),
+        // In the same list as the stack, so a popped page keeps its instance.
+        ...leaving.map((page) => (
+          <PageLayer
+            key={page.key}
+            router={router}
+            page={page}
+            isTop={false}
+            onLeft={() => left(page.key)}
+          />
+        )),
+      ]}
     </div>
   );
 }

@@ -146,6 +146,7 @@ describe('the chain of three sheets', () => {
   test('"Continue" on the last sheet leaves the top-up screen alone on the stack', async () => {
     const { router, log, user } = setup('/home');
     act(() => router.pushNamed('SplittheBill'));
+    await screen.findByRole('list', { name: 'Close Friends' });
     const last = await openChain(user);
 
     await user.click(within(last).getByRole('button', { name: 'Continue' }));

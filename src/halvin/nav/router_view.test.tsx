@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterNextPaint } from '../after_paint';
+import { HvRouter, type HvRoute } from './nav';
+import { RouterView } from './router_view';
+
+const route = (name: string, path: string): HvRoute => ({
+  name,
+  path,
+  builder: () => (
+    <main aria-label={name}>
+      <button type="button">{name} button</button>
+    </main>
+  ),
+  asyncParams: {},
+  routes: [],
+});
+const routes = [route('home', '/'), route('detail', '/detail')];
+
+function setup() {
+  const router = new HvRouter<HvRoute>({
+    initialLocation: '/',
+    match: (path) => routes.find((r) => r.path === path),
+    pathOfName: (name) => routes.find((r) => r.name === name)?.path,
+  });
+  render(<RouterView router={router} />);
+  return router;
+}
+
+/** Lets one frame be painted and the task queued behind it run. */
+const paintFrame = () =>
+  act(async () => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+
+let animated: Element[];
+let animations: Partial<Animation>[];
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  animated = [];
+  animations = [];
+  // jsdom has no Web Animations; record which elements start one.
+  HTMLElement.prototype.animate = function (this: HTMLElement) {
+    animated.push(this);
+    const animation: Partial<Animation> = { cancel() {}, onfinish: null };
+    animations.push(animation);
+    return animation as Animation;
+  };
+});
+const finish = (animation: Partial<Animation>) =>
+  act(() => animation.onfinish?.call(animation as Animation, new Event('finish') as AnimationPlaybackEvent));
+afterEach(() => {
+  vi.useRealTimers();
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+});
+
+describe('afterNextPaint', () => {
+  test('runs after the next frame, not in it, and not at all once cancelled', () => {
+    const order: string[] = [];
+    afterNextPaint(() => order.push('after'));
+    const cancel = afterNextPaint(() => order.push('cancelled'));
+    requestAnimationFrame(() => order.push('frame'));
+    cancel();
+    vi.advanceTimersByTime(0);
+    expect(order).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(order).toEqual(['frame']);
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['frame', 'after']);
+  });
+});
+
+describe('a pushed page', () => {
+  test('starts its entrance at once and builds its screen right after that frame', async () => {
+    const router = setup();
+    act(() => router.pushNamed('detail'));
+    const layer = document.querySelector('[data-route="detail"]')!;
+    expect(layer).not.toBeNull();
+    expect(animated).toEqual([layer]);
+    expect(screen.queryByRole('main', { name: 'detail' })).toBeNull();
+    // The page below is already covered and out of reach.
+    expect(document.querySelector('[data-route="home"]')).toHaveAttribute('aria-hidden', 'true');
+
+    await paintFrame();
+    expect(screen.getByRole('main', { name: 'detail' })).toBeInTheDocument();
+    // Building the screen does not restart the entrance.
+    expect(animated).toEqual([layer]);
+  });
+
+  test('a popped page slides out above the page below, out of reach, and then leaves', async () => {
+    const router = setup();
+    act(() => router.pushNamed('detail'));
+    await paintFrame();
+    const layer = document.querySelector('[data-route="detail"]')!;
+    act(() => router.pop());
+    // The page below is the top at once; the popped one is still drawn (the
+    // same element, not rebuilt) but inert and hidden from assistive technology.
+    expect(document.querySelector('[data-route="home"]')).not.toHaveAttribute('aria-hidden');
+    expect(document.querySelector('[data-route="detail"]')).toBe(layer);
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    expect(layer).toHaveAttribute('inert');
+    expect(screen.getAllByRole('main').map((m) => m.getAttribute('aria-label'))).toEqual(['home']);
+    expect(animated).toEqual([layer, layer]);
+    finish(animations[1]!);
+    expect(document.querySelector('[data-route="detail"]')).toBeNull();
+  });
+
+  test('a page popped before its screen was built is never built', async () => {
+    const router = setup();
+    act(() => router.pushNamed('detail'));
+    act(() => router.pop());
+    await paintFrame();
+    expect(document.querySelector('[data-route="detail"] main')).toBeNull();
+    finish(animations[1]!);
+    expect(document.querySelector('[data-route="detail"]')).toBeNull();
+  });
+
+  test('a push while a page is on its way out removes that page at once', async () => {
+    const router = setup();
+    act(() => router.pushNamed('detail'));
+    act(() => router.pop());
+    act(() => router.pushNamed('detail'));
+    expect(document.querySelectorAll('[data-route="detail"]')).toHaveLength(1);
+    expect(document.querySelector('[data-route="detail"]')).not.toHaveAttribute('aria-hidden');
+  });
+});
+
+describe('a modal', () => {
+  test('shows its content in the opening frame; focus moves in after that frame', async () => {
+    const router = setup();
+    const opener = screen.getByRole('button', { name: 'home button' });
+    opener.focus();
+    act(() => {
+      void router.showModal('sheet', () => <button type="button">inside</button>, { label: 'Sheet' });
+    });
+    const inside = screen.getByRole('button', { name: 'inside' });
+    expect(document.activeElement).toBe(opener);
+    await paintFrame();
+    expect(document.activeElement).toBe(inside);
+
+    act(() => router.closeModal(router.top.modals[0]!.id));
+    expect(document.activeElement).not.toBe(opener);
+    await paintFrame();
+    expect(document.activeElement).toBe(opener);
+  });
+});
