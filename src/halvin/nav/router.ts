@@ -82,10 +82,15 @@ function splitLocation(location: string): { path: string; query: Record<string, 
 function restoreFocus(opener: Element | null): void {
   if (typeof HTMLElement === 'undefined' || !(opener instanceof HTMLElement)) return;
   // Once the page or modal has left the screen, give focus back to what
-  // opened it; after the paint, since a focus move forces a layout.
-  afterNextPaint(() => {
-    if (opener.isConnected) opener.focus({ preventScroll: true });
-  });
+  // opened it; after the paint, since a focus move forces a layout. A page
+  // uncovered by a pop becomes reachable (not inert) a paint after it shows.
+  let frames = 0;
+  const attempt = () => {
+    if (!opener.isConnected) return;
+    if (opener.closest('[inert]') && ++frames < 10) afterNextPaint(attempt);
+    else opener.focus({ preventScroll: true });
+  };
+  afterNextPaint(attempt);
 }
 
 export class HvRouter<R = unknown> extends ChangeNotifier {

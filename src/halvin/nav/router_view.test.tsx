@@ -96,12 +96,17 @@ describe('a pushed page', () => {
     act(() => router.pop());
     // The page below is the top at once; the popped one is still drawn (the
     // same element, not rebuilt) but inert and hidden from assistive technology.
-    expect(document.querySelector('[data-route="home"]')).not.toHaveAttribute('aria-hidden');
+    const home = document.querySelector('[data-route="home"]')!;
+    expect(home).not.toHaveAttribute('aria-hidden');
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);
     expect(layer).toHaveAttribute('aria-hidden', 'true');
     expect(layer).toHaveAttribute('inert');
     expect(screen.getAllByRole('main').map((m) => m.getAttribute('aria-label'))).toEqual(['home']);
     expect(animated).toEqual([layer, layer]);
+    // Lifting inert restyles the whole page: that waits for the paint.
+    expect(home).toHaveAttribute('inert');
+    await paintFrame();
+    expect(home).not.toHaveAttribute('inert');
     finish(animations[1]!);
     expect(document.querySelector('[data-route="detail"]')).toBeNull();
   });

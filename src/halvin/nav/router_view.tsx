@@ -70,6 +70,12 @@ function PageLayer({
   }, [leaving]);
 
   const hidden = !isTop;
+  // Lifting inert restyles the page's whole tree, so a page uncovered by a
+  // pop becomes reachable one paint later (aria-hidden, which costs nothing,
+  // goes at once). A page that gets covered is inert at once.
+  const [inert, setInert] = useState(hidden);
+  if (hidden && !inert) setInert(true);
+  useEffect(() => (inert && !hidden ? afterNextPaint(() => setInert(false)) : undefined), [hidden, inert]);
   return (
     <div
       ref={ref}
@@ -79,7 +85,7 @@ function PageLayer({
       data-route={(page.route ?? errorRoute).name}
       aria-hidden={hidden || undefined}
       // `inert` keeps hidden pages out of focus and the accessibility tree.
-      {...(hidden ? { inert: true } : {})}
+      {...(inert ? { inert: true } : {})}
       // Pages below stay painted in their own layer under the opaque top
       // page (inert and hidden from assistive technology), so a pop only
       // uncovers them: nothing has to be drawn again.
