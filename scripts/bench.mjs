@@ -56,6 +56,16 @@ async function newPage(browser, prefs) {
   return { context, page, cdp };
 }
 
+// A press at the control's centre. A locator click would add Playwright's
+// own hit-target checks (script and a forced layout in the page, on every
+// pointer event) to the latency and tasks measured; a touch tap adds the
+// emulated touch pipeline's own delay (both compared interleaved here).
+async function press(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const topPage = (page) => page.locator('.hv-page-layer:not([aria-hidden="true"])').last();
 const openModal = (page) => page.locator('.hv-modal:not([inert])').last();
 
@@ -240,7 +250,7 @@ async function smoothness(browser) {
     await page.waitForTimeout(4000);
     await startRecording(page);
     for (const name of ['Statistics', 'Scan', 'Inbox', 'Profile', 'Home']) {
-      await topPage(page).getByRole('tab', { name }).click();
+      await press(page, topPage(page).getByRole('tab', { name }));
       await page.waitForTimeout(700);
     }
     // A touch swipe, too.
@@ -263,11 +273,11 @@ async function smoothness(browser) {
     await waitRoute(page, 'SplittheBill');
     await page.waitForTimeout(4000);
     await startRecording(page);
-    await topPage(page).getByText('Faylin').first().click();
+    await press(page, topPage(page).getByText('Faylin').first());
     await page.waitForTimeout(600);
-    await openModal(page).getByRole('button', { name: 'Continue' }).click();
+    await press(page, openModal(page).getByRole('button', { name: 'Continue' }));
     await page.waitForTimeout(600);
-    await openModal(page).getByRole('button', { name: 'Continue' }).click();
+    await press(page, openModal(page).getByRole('button', { name: 'Continue' }));
     await page.waitForTimeout(600);
     results.sheets = await stopRecording(page);
     await context.close();
@@ -309,15 +319,7 @@ async function tapLatency(browser) {
   const pop = [];
   const tab = [];
   const sheet = [];
-  // A press at the control's centre. A locator click would add Playwright's
-  // own hit-target checks (script and a forced layout in the page, on every
-  // pointer event) to the latency measured; a touch tap adds the emulated
-  // touch pipeline's own delay (both compared interleaved on this machine).
-  const tapOn = (role, name) => async () => {
-    const box = await topPage(page).getByRole(role, { name }).first().boundingBox();
-    if (!box) throw new Error(`${name} is not on screen`);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  };
+  const tapOn = (role, name) => () => press(page, topPage(page).getByRole(role, { name }).first());
   // The first rounds are kept apart: until the engine has compiled the
   // path's code and the pictures are decoded, a tap costs more. They are
   // reported as the cold taps, outside the statistics.
