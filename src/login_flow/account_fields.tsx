@@ -1,5 +1,5 @@
-// Form pieces the account screens share: the form's stretched column and the
-// password field of the rounded input look with its eye.
+// Form pieces the account screens share: the form's stretched column, the
+// e-mail field and the password field of the rounded input look with its eye.
 import type { ReactNode } from 'react';
 import { HalvinTheme } from '../halvin/halvin_theme';
 import { Column } from '../halvin/layout';
@@ -44,4 +44,11 @@ export function PasswordField({ visible, onToggle, ...field }: PasswordFieldProp
       suffix={<PasswordEye visible={visible} color={theme.gray400} onToggle={onToggle} />}
     />
   );
+}
+
+export type EmailFieldProps = Omit<HvTextFieldProps, 'keyboardType' | 'autoComplete' | 'name'>;
+
+/** An e-mail field: the e-mail keyboard, and the browser may fill in a saved address. */
+export function EmailField(field: EmailFieldProps) {
+  return <HvTextField {...field} keyboardType="emailAddress" autoComplete="email" name="email" />;
 }

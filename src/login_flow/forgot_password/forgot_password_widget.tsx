@@ -8,8 +8,8 @@ import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { HvTextField, ensureController, ensureFocusNode } from '../../halvin/text_field';
-import { AccountForm } from '../account_fields';
+import { ensureController, ensureFocusNode } from '../../halvin/text_field';
+import { AccountForm, EmailField } from '../account_fields';
 import { AccountLead } from '../account_parts';
 import { ForgotPasswordModel } from './forgot_password_model';
 
@@ -39,15 +39,12 @@ export function ForgotPasswordWidget() {
       <AccountForm formKey={model.formKey} padding="24px 20px">
         <AccountLead text="Enter your email, we will send a verification code to email" />
         <Gap size={42} />
-        <HvTextField
+        <EmailField
           controller={model.textController}
           focusNode={model.focusNode}
           label="Email "
           endPadding={16}
-          keyboardType="emailAddress"
           textInputAction="done"
-          autoComplete="email"
-          name="email"
           cursorColor={theme.primary}
           validator={asValidator(model.textControllerValidator, context)}
         />

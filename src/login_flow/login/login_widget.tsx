@@ -9,8 +9,8 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
-import { HvTextField, ensureController, ensureFocusNode } from '../../halvin/text_field';
-import { AccountForm, PasswordField } from '../account_fields';
+import { ensureController, ensureFocusNode } from '../../halvin/text_field';
+import { AccountForm, EmailField, PasswordField } from '../account_fields';
 import { AccountLead, AccountTitle, BottomLinkLine } from '../account_parts';
 import { LoginModel } from './login_model';
 
@@ -47,15 +47,12 @@ export function LoginWidget() {
         <AccountTitle text="Log in" />
         <AccountLead text={'Enter your email and password to access your \naccount'} />
         <Gap size={48} />
-        <HvTextField
+        <EmailField
           controller={model.textController1}
           focusNode={model.focusNode1}
           label="Email"
-          keyboardType="emailAddress"
           textInputAction="next"
           nextFocusNode={model.focusNode2}
-          autoComplete="email"
-          name="email"
           cursorColor={theme.primaryText}
           validator={asValidator(model.textController1Validator, context)}
         />

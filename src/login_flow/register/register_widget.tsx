@@ -8,7 +8,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvTextField, ensureController, ensureFocusNode } from '../../halvin/text_field';
-import { AccountForm, PasswordField } from '../account_fields';
+import { AccountForm, EmailField, PasswordField } from '../account_fields';
 import { AccountLead, AccountTitle, BottomLinkLine } from '../account_parts';
 import { RegisterModel } from './register_model';
 
@@ -60,16 +60,13 @@ export function RegisterWidget() {
           validator={asValidator(model.textController1Validator, context)}
         />
         <Gap size={30} />
-        <HvTextField
+        <EmailField
           controller={model.textController2}
           focusNode={model.focusNode2}
           label="Email "
           endPadding={16}
-          keyboardType="emailAddress"
           textInputAction="next"
           nextFocusNode={model.focusNode3}
-          autoComplete="email"
-          name="email"
           cursorColor={theme.primary}
           validator={asValidator(model.textController2Validator, context)}
         />
