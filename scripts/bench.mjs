@@ -60,10 +60,17 @@ async function newPage(browser, prefs) {
 // own hit-target checks (script and a forced layout in the page, on every
 // pointer event) to the latency and tasks measured; a touch tap adds the
 // emulated touch pipeline's own delay (both compared interleaved here).
+// The finger rests on the glass for a moment, as in a real tap: a press and
+// release sent in the same instant would make the release wait behind the
+// press's own work, which no finger does. The press is measured too.
+const tapHoldMs = 80;
 async function press(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${locator} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(tapHoldMs);
+  await page.mouse.up();
 }
 
 const topPage = (page) => page.locator('.hv-page-layer:not([aria-hidden="true"])').last();
@@ -285,7 +292,10 @@ async function smoothness(browser) {
   return results;
 }
 
-/** Input-to-next-paint of taps, from the Event Timing entries. */
+/**
+ * Input-to-next-paint of taps, from the Event Timing entries: the slowest of
+ * a tap's press, release and click, as a browser rates an interaction.
+ */
 async function tapLatency(browser) {
   const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
   await page.goto(base + '/navbarAllScreen');
@@ -297,7 +307,7 @@ async function tapLatency(browser) {
     window.__events = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
-        if (e.name === 'click' || e.name === 'pointerup') window.__events.push(e);
+        if (e.name === 'pointerdown' || e.name === 'pointerup' || e.name === 'click') window.__events.push(e);
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   });
   const measure = async (action, label = '') => {
@@ -349,6 +359,7 @@ async function tapLatency(browser) {
   const stat = (kind, xs) => ({ medianMs: median(xs), p95Ms: p95(xs), samplesMs: xs, coldMs: cold[kind] });
   return {
     warmUpRounds: tapWarmUp,
+    holdMs: tapHoldMs,
     push: stat('push', push),
     pop: stat('pop', pop),
     tab: stat('tab', tab),

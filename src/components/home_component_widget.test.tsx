@@ -11,6 +11,7 @@ import { RouterView } from '../halvin/nav/router_view';
 import { ParamType, deserializeParam, serializeParam } from '../halvin/nav/serialization_util';
 import { MemoryPreferenceStore } from '../preference_store';
 import { HomeComponentWidget } from './home_component_widget';
+import { findModal } from '../test_modals';
 
 function fakeOps() {
   return {
@@ -195,7 +196,7 @@ describe('start-split sheet', () => {
   ])('"%s" opens %s and leaves no sheet behind', async (button, location) => {
     const router = renderInRouter();
     await userEvent.click(screen.getByRole('button', { name: 'Split Bill' }));
-    const sheet = screen.getByRole('dialog', { name: 'Start a split' });
+    const sheet = await findModal('Start a split');
     expect(within(sheet).getByText('Select your friends to split')).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: button }));
     expect(router.stack.map((p) => p.location)).toEqual(['/home-test', location]);
@@ -209,7 +210,7 @@ describe('start-split sheet', () => {
   it('the close icon closes the sheet and stays on the tab', async () => {
     const router = renderInRouter();
     await userEvent.click(screen.getByRole('button', { name: 'Split Bill' }));
-    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Close' }));
+    await userEvent.click(within(await findModal('Start a split')).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(router.stack.map((p) => p.location)).toEqual(['/home-test']);
     expect(screen.getAllByTestId('status-tracker-card')).toHaveLength(2);

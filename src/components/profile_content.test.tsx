@@ -10,6 +10,7 @@ import { RouterView } from '../halvin/nav/router_view';
 import { MemoryPreferenceStore } from '../preference_store';
 import { ProfilePageWidget } from '../profile_flow/profile_page/profile_page_widget';
 import { MyProfileComponentWidget } from './my_profile_component_widget';
+import { findModal } from '../test_modals';
 
 /** Route names pushed so far, in order. */
 const pushed = (ops: NavigatorOps) => vi.mocked(ops.pushNamed).mock.calls.map(([name]) => name);
@@ -102,7 +103,7 @@ describe('log-out confirmation from the profile tab', () => {
 
   async function openDialog() {
     await userEvent.click(screen.getByRole('button', { name: 'Log Out' }));
-    return screen.findByRole('dialog', { name: 'Log out' });
+    return findModal('Log out');
   }
 
   it('shows the question in a 200-high box', async () => {

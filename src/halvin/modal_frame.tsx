@@ -1,7 +1,7 @@
 // The dimmed barrier and placement of one sheet or dialog: focus moves in and
 // stays inside while it is the top modal, Escape and a barrier tap dismiss it,
 // and sheets rise above the on-screen keyboard.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 import type { ModalKind } from './nav/router';
 
@@ -33,6 +33,7 @@ export function ModalFrame({
   barrierColor,
   insetPadding,
   active,
+  ready = true,
   onDismiss,
   children,
 }: {
@@ -41,26 +42,39 @@ export function ModalFrame({
   barrierColor?: string;
   insetPadding?: number;
   active: boolean;
+  /** False until the content is in; focus moves in once it is. */
+  ready?: boolean;
   onDismiss?: () => void;
   children: ReactNode;
 }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
+  const focused = useRef(false);
   useEffect(() => {
     const box = boxRef.current;
-    if (!box) return;
-    // Moving focus forces a layout: done right after the opening frame.
+    if (!box || !ready || focused.current) return;
+    // Moving focus forces a layout: never in the frame that shows the change.
     return afterNextPaint(() => {
+      focused.current = true;
       const first = box.querySelector<HTMLElement>(focusable);
       (first ?? box).focus({ preventScroll: true });
     });
+  }, [ready]);
+
+  // The barrier starts dimming in the opening frame, the tap's first answer.
+  useEffect(() => {
+    const barrier = barrierRef.current;
+    if (!barrier || typeof barrier.animate !== 'function') return;
+    const dim = barrier.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'linear' });
+    return () => dim.cancel();
   }, []);
 
-  useEffect(() => {
+  // The box rises (or a dialog grows) once its content is in, so the whole
+  // movement is seen rather than its first frames skipped.
+  useLayoutEffect(() => {
     const box = boxRef.current;
-    const barrier = barrierRef.current;
-    if (!box || typeof box.animate !== 'function') return;
+    if (!box || !ready || typeof box.animate !== 'function') return;
     const rise = box.animate(
       kind === 'sheet'
         ? [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]
@@ -70,12 +84,8 @@ export function ModalFrame({
           ],
       { duration: kind === 'sheet' ? 250 : 180, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' },
     );
-    const dim = barrier?.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'linear' });
-    return () => {
-      rise.cancel();
-      dim?.cancel();
-    };
-  }, [kind]);
+    return () => rise.cancel();
+  }, [kind, ready]);
 
   useEffect(() => {
     if (!active) return;
@@ -128,6 +138,8 @@ export function ModalFrame({
         role="dialog"
         aria-modal="true"
         aria-label={label}
+        // Until its content is in (right after the opening frame).
+        aria-busy={ready ? undefined : true}
         tabIndex={-1}
         style={kind === 'sheet' ? { paddingBottom: keyboard } : undefined}
       >

@@ -74,15 +74,23 @@ describe('afterNextPaint', () => {
 describe('a pushed page', () => {
   test('starts its entrance at once and builds its screen right after that frame', async () => {
     const router = setup();
+    const opener = screen.getByRole('button', { name: 'home button' });
+    opener.focus();
     act(() => router.pushNamed('detail'));
     const layer = document.querySelector('[data-route="detail"]')!;
     expect(layer).not.toBeNull();
     expect(animated).toEqual([layer]);
     expect(screen.queryByRole('main', { name: 'detail' })).toBeNull();
-    // The page below is already covered and out of reach.
-    expect(document.querySelector('[data-route="home"]')).toHaveAttribute('aria-hidden', 'true');
+    // The page below is covered and hidden from assistive technology at once;
+    // it turns inert (a restyle of its whole tree) after the paint.
+    const home = document.querySelector('[data-route="home"]')!;
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(home).not.toHaveAttribute('inert');
 
     await paintFrame();
+    expect(home).toHaveAttribute('inert');
+    // Focus does not stay behind on the covered page.
+    expect(document.activeElement).not.toBe(opener);
     expect(screen.getByRole('main', { name: 'detail' })).toBeInTheDocument();
     // Building the screen does not restart the entrance.
     expect(animated).toEqual([layer]);
@@ -95,18 +103,21 @@ describe('a pushed page', () => {
     const layer = document.querySelector('[data-route="detail"]')!;
     act(() => router.pop());
     // The page below is the top at once; the popped one is still drawn (the
-    // same element, not rebuilt) but inert and hidden from assistive technology.
+    // same element, not rebuilt), hidden from assistive technology and
+    // without pointer events.
     const home = document.querySelector('[data-route="home"]')!;
     expect(home).not.toHaveAttribute('aria-hidden');
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);
     expect(layer).toHaveAttribute('aria-hidden', 'true');
-    expect(layer).toHaveAttribute('inert');
+    expect(layer).toHaveClass('hv-page-leaving');
     expect(screen.getAllByRole('main').map((m) => m.getAttribute('aria-label'))).toEqual(['home']);
     expect(animated).toEqual([layer, layer]);
-    // Lifting inert restyles the whole page: that waits for the paint.
+    // Setting and lifting inert restyle whole pages: that waits for the paint.
     expect(home).toHaveAttribute('inert');
+    expect(layer).not.toHaveAttribute('inert');
     await paintFrame();
     expect(home).not.toHaveAttribute('inert');
+    expect(layer).toHaveAttribute('inert');
     finish(animations[1]!);
     expect(document.querySelector('[data-route="detail"]')).toBeNull();
   });
@@ -132,15 +143,28 @@ describe('a pushed page', () => {
 });
 
 describe('a modal', () => {
-  test('shows its content in the opening frame; focus moves in after that frame', async () => {
+  test('draws its content right after the opening frame; focus moves in once it is drawn', async () => {
     const router = setup();
     const opener = screen.getByRole('button', { name: 'home button' });
     opener.focus();
+    const builder = vi.fn(() => <button type="button">inside</button>);
     act(() => {
-      void router.showModal('sheet', () => <button type="button">inside</button>, { label: 'Sheet' });
+      void router.showModal('sheet', builder, { label: 'Sheet' });
     });
-    const inside = screen.getByRole('button', { name: 'inside' });
+    // The opening frame starts the rise from below the edge: no content yet.
+    const box = screen.getByRole('dialog', { name: 'Sheet' });
+    expect(box).toHaveAttribute('aria-busy', 'true');
+    expect(builder).not.toHaveBeenCalled();
     expect(document.activeElement).toBe(opener);
+    // The barrier starts dimming at once; the box rises once it has content.
+    const barrier = screen.getByTestId('modal-barrier');
+    expect(animated).toEqual([barrier]);
+
+    await paintFrame();
+    const inside = screen.getByRole('button', { name: 'inside' });
+    expect(box).not.toHaveAttribute('aria-busy');
+    expect(builder).toHaveBeenCalledTimes(1);
+    expect(animated).toEqual([barrier, box]);
     await paintFrame();
     expect(document.activeElement).toBe(inside);
 
@@ -148,5 +172,20 @@ describe('a modal', () => {
     expect(document.activeElement).not.toBe(opener);
     await paintFrame();
     expect(document.activeElement).toBe(opener);
+    expect(builder).toHaveBeenCalledTimes(1);
+  });
+
+  test('a modal closed before its content was drawn never draws it', async () => {
+    const router = setup();
+    const builder = vi.fn(() => <p>content</p>);
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = router.showModal('dialog', builder);
+    });
+    act(() => router.closeModal(router.top.modals[0]!.id, 'gone'));
+    await paintFrame();
+    expect(builder).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await expect(result).resolves.toBe('gone');
   });
 });

@@ -70,12 +70,14 @@ function PageLayer({
   }, [leaving]);
 
   const hidden = !isTop;
-  // Lifting inert restyles the page's whole tree, so a page uncovered by a
-  // pop becomes reachable one paint later (aria-hidden, which costs nothing,
-  // goes at once). A page that gets covered is inert at once.
+  // Setting or lifting inert restyles the page's whole tree, so it follows
+  // one paint after the page is covered or uncovered; aria-hidden, which
+  // costs nothing, changes at once. In that one frame a covered page is
+  // already out of a finger's reach: under the new top page, or (when it
+  // leaves) without pointer events; focus left on it is dropped after the
+  // same paint.
   const [inert, setInert] = useState(hidden);
-  if (hidden && !inert) setInert(true);
-  useEffect(() => (inert && !hidden ? afterNextPaint(() => setInert(false)) : undefined), [hidden, inert]);
+  useEffect(() => (inert !== hidden ? afterNextPaint(() => setInert(hidden)) : undefined), [hidden, inert]);
   return (
     <div
       ref={ref}
@@ -115,7 +117,12 @@ function ModalLayer({
   isTopModal: boolean;
 }) {
   const nav = useMemo(() => ({ ops: router.opsForModal(modal.id), pageKey: modal.pageKey }), [router, modal]);
-  const content = useMemo(() => modal.render(), [modal]);
+  // A sheet opens from below the screen's edge and a dialog from fully
+  // transparent, so the opening frame shows nothing of the content: it is
+  // built right after that frame, which keeps the tap's own frame cheap.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => afterNextPaint(() => setBuilt(true)), []);
+  const content = useMemo(() => (built ? modal.render() : null), [modal, built]);
   return (
     <NavigatorContext.Provider value={nav}>
       <ModelScopeContext.Provider value={emptyScope}>
@@ -125,6 +132,7 @@ function ModalLayer({
           barrierColor={modal.options.barrierColor}
           insetPadding={modal.options.insetPadding}
           active={isTopModal}
+          ready={built}
           onDismiss={
             modal.options.barrierDismissible === false ? undefined : () => router.closeModal(modal.id)
           }
@@ -165,7 +173,8 @@ export function RouterView({ router }: { router: HvRouter<HvRoute> }) {
     // next frame: a blur forces a style pass, which should not delay the paint.
     return afterNextPaint(() => {
       const active = document.activeElement;
-      if (active instanceof HTMLElement && active.closest('[inert]')) active.blur();
+      if (active instanceof HTMLElement && active.closest('[inert], .hv-page-layer[aria-hidden="true"]'))
+        active.blur();
     });
   }, [topKey]);
 

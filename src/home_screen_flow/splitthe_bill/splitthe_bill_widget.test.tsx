@@ -10,6 +10,7 @@ import { MemoryPreferenceStore } from '../../preference_store';
 import { SplittheBillModel } from './splitthe_bill_model';
 import { SplittheBillWidget } from './splitthe_bill_widget';
 import { StructMap } from './struct_map';
+import { findModal } from '../../test_modals';
 
 const route = (name: string, path: string, builder: HvRoute['builder']): HvRoute => ({
   name,
@@ -45,12 +46,12 @@ const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 async function openChain(user: ReturnType<typeof userEvent.setup>, friend = 'Quenby') {
   await user.click(within(screen.getByRole('list', { name: 'Close Friends' })).getByText(friend));
   await user.click(
-    within(await screen.findByRole('dialog', { name: 'Continue' })).getByRole('button', { name: 'Continue' }),
+    within(await findModal('Continue')).getByRole('button', { name: 'Continue' }),
   );
-  const remaining = await screen.findByRole('dialog', { name: 'Remaining Payment' });
+  const remaining = await findModal('Remaining Payment');
   expect(within(remaining).getByText('0.00 USD')).toBeInTheDocument();
   await user.click(within(remaining).getByRole('button', { name: 'Continue' }));
-  return screen.findByRole('dialog', { name: 'Change Bill For' });
+  return findModal('Change Bill For');
 }
 
 beforeEach(async () => {

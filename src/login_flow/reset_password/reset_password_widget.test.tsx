@@ -5,6 +5,7 @@ import { HvAppState } from '../../app_state';
 import { setModalHost } from '../../halvin/modals';
 import { clearSnackBars } from '../../halvin/widgets/message_bar';
 import { freshAppState, locations, renderInRouter } from '../test_support';
+import { findModal } from '../../test_modals';
 
 beforeEach(async () => {
   await freshAppState({ hv_isintro: true });
@@ -84,7 +85,7 @@ describe('agree and success dialogs', () => {
     const router = await openReset();
     await enter('pass word', 'pass word');
     await userEvent.click(confirmButton());
-    return { router, agree: screen.getByRole('dialog', { name: 'Terms of Service' }) };
+    return { router, agree: await findModal('Terms of Service') };
   }
 
   test('"Disagree" returns to the form with both passwords kept', async () => {
@@ -107,7 +108,7 @@ describe('agree and success dialogs', () => {
   test('agreeing swaps the agree dialog for the success dialog, over the form', async () => {
     const { router, agree } = await openAgree();
     await userEvent.click(within(agree).getByRole('button', { name: 'Agree and Continue' }));
-    const success = screen.getByRole('dialog', { name: 'Success' });
+    const success = await findModal('Success');
     expect(screen.getAllByRole('dialog')).toEqual([success]);
     expect(within(success).getByText('Your password is succesfully created')).toBeInTheDocument();
     expect(router.top.modals).toHaveLength(1);
@@ -124,7 +125,7 @@ describe('agree and success dialogs', () => {
   test('" Continue" leaves the log-in screen alone on the stack; islogin untouched', async () => {
     const { router, agree } = await openAgree();
     await userEvent.click(within(agree).getByRole('button', { name: 'Agree and Continue' }));
-    const success = screen.getByRole('dialog', { name: 'Success' });
+    const success = await findModal('Success');
     await userEvent.click(within(success).getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Login screen')).toBeInTheDocument();
     expect(locations(router)).toEqual(['/login']);

@@ -1,6 +1,7 @@
 // Model of the main shell: the highlighted tab, the pager's controller and the
 // models of the five tab bodies, which live as long as the shell so that each
 // tab keeps its state while the user moves between tabs.
+import { ChangeNotifier } from '../../halvin/change_notifier';
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import type { PageController } from '../../halvin/page_view';
@@ -14,6 +15,8 @@ import type { NavbarAllScreenWidget } from './navbar_all_screen_widget';
 export class NavbarAllScreenModel extends HalvinModel<typeof NavbarAllScreenWidget> {
   /** Index of the highlighted tab (0 to 4). */
   selectedTab = 0;
+  /** Told when the highlighted tab changes; the bottom bar listens. */
+  readonly tabHighlight = new ChangeNotifier();
   /** Made by the first build, on page 0. */
   pageViewController: PageController | undefined;
 
@@ -29,6 +32,13 @@ export class NavbarAllScreenModel extends HalvinModel<typeof NavbarAllScreenWidg
     if (!controller || !controller.hasClients) return 0;
     const page = controller.page;
     return page === undefined ? 0 : Math.round(page);
+  }
+
+  /** Highlights tab `index` (0 to 4). */
+  highlightTab(index: number): void {
+    if (this.selectedTab === index) return;
+    this.selectedTab = index;
+    this.tabHighlight.notifyListeners();
   }
 
   override initState(context: BuildContext): void {

@@ -1,14 +1,16 @@
 // The main screen after log-in: the five tab bodies side by side in a swipeable
 // pager, and a bottom bar of five tabs that selects them. The shell owns the tab
 // bodies' models, so each tab keeps its state while the user moves around.
-import { useMemo, useReducer, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { HvAppState } from '../../app_state';
 import { HomeComponentWidget } from '../../components/home_component_widget';
 import { StasticComponentWidget } from '../../components/stastic_component_widget';
 import { ScanComponentWidget } from '../../components/scan_component_widget';
 import { InboxComponentWidget } from '../../components/inbox_component_widget';
 import { MyProfileComponentWidget } from '../../components/my_profile_component_widget';
+import { afterNextPaint } from '../../halvin/after_paint';
 import { useBuildContext } from '../../halvin/build_context';
+import { useNotifier } from '../../halvin/change_notifier';
 import { WrapWithModel, useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { AssetImage } from '../../halvin/images';
@@ -20,8 +22,6 @@ import './navbar_all_screen.css';
 
 /** A tap on a tab moves the pager this long, on the standard ease curve. */
 export const TAB_ANIMATION = { duration: 500, curve: Curves.ease } as const;
-
-const SELECTED_PILL = 0xffcdcdcd;
 
 interface TabItem {
   label: string;
@@ -42,10 +42,10 @@ export function NavbarAllScreenWidget() {
   const context = useBuildContext();
   const model = useModel(context, NavbarAllScreenModel, { page: true });
   const safeSetState = useSafeSetState();
-  // A change reported by a tab body rebuilds the pages too; page changes only
-  // rebuild the bar.
+  // A change reported by a tab body rebuilds the pages and the bar. A tab tap or
+  // a swipe rebuilds the bar alone: the pager never needs it, and keeping the
+  // whole shell out of a tab tap's frame keeps the tap quick on slow phones.
   const [pagesVersion, rebuildPages] = useReducer((n: number) => n + 1, 0);
-  const theme = HalvinTheme.of(context);
 
   if (!model.pageViewController) model.pageViewController = new PageController({ initialPage: 0 });
   const controller = model.pageViewController;
@@ -78,18 +78,60 @@ export function NavbarAllScreenWidget() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, safeSetState, pagesVersion]);
 
-  const onPageChanged = (index: number) => {
-    // Every page passed is stored, so the setting always matches the page shown.
-    HvAppState.instance.bottomindex = index;
-    safeSetState(() => {
-      model.selectedTab = index;
-    });
-  };
+  const onPageChanged = useCallback(
+    (index: number) => {
+      // Every page passed is stored, so the setting always matches the page shown.
+      HvAppState.instance.bottomindex = index;
+      model.highlightTab(index);
+    },
+    [model],
+  );
+
+  return (
+    <HvPage label="Main">
+      <ShellPager controller={controller} onPageChanged={onPageChanged} pages={pages} />
+      <ShellTabBar model={model} controller={controller} />
+    </HvPage>
+  );
+}
+
+/** The pager only re-renders when the tab bodies ask for it. */
+const ShellPager = memo(function ShellPager({
+  controller,
+  onPageChanged,
+  pages,
+}: {
+  controller: PageController;
+  onPageChanged: (index: number) => void;
+  pages: ReactNode[];
+}) {
+  return (
+    <div style={{ flex: '1 1 0', minHeight: 0 }}>
+      <HvPageView controller={controller} onPageChanged={onPageChanged} aria-label="Pages">
+        {pages}
+      </HvPageView>
+    </div>
+  );
+});
+
+function ShellTabBar({
+  model,
+  controller,
+}: {
+  model: NavbarAllScreenModel;
+  controller: PageController;
+}) {
+  useNotifier(model.tabHighlight);
+  const theme = HalvinTheme.of();
+  // The tab that the Tab key reaches follows the highlight a paint later:
+  // changing tabindex makes the browser lay the page out there and then, which
+  // would double the work of a tap's frame. Arrow keys move focus themselves.
+  const [reachableTab, setReachableTab] = useState(model.selectedTab);
+  const selectedTab = model.selectedTab;
+  useEffect(() => afterNextPaint(() => setReachableTab(selectedTab)), [selectedTab]);
 
   const selectTab = (index: number) => {
-    safeSetState(() => {
-      model.selectedTab = index;
-    });
+    model.highlightTab(index);
     void controller.animateToPage(index, TAB_ANIMATION);
   };
 
@@ -113,61 +155,43 @@ export function NavbarAllScreenWidget() {
   };
 
   return (
-    <HvPage label="Main">
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <HvPageView controller={controller} onPageChanged={onPageChanged} aria-label="Pages">
-          {pages}
-        </HvPageView>
+    <nav
+      aria-label="Bottom navigation"
+      className="hv-navbar"
+      style={{
+        background: cssColor(theme.secondaryBackground),
+        // A hairline keeps the bar apart from content scrolling behind it.
+        boxShadow: `0 -1px 0 ${cssColor(theme.gray200)}`,
+      }}
+    >
+      <div role="tablist" aria-label="Sections" className="hv-navbar__tabs">
+        {TABS.map((tab, index) => {
+          const selected = model.selectedTab === index;
+          return (
+            <TabItemView key={tab.label} label={tab.label} labelColor={theme.primaryText}>
+              <button
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                aria-label={tab.label}
+                tabIndex={reachableTab === index ? 0 : -1}
+                // The highlight is a class, so a tap changes one attribute per
+                // pill instead of restyling it inline.
+                className={selected ? 'hv-navbar__pill hv-navbar__pill--selected' : 'hv-navbar__pill'}
+                onClick={() => selectTab(index)}
+                onKeyDown={(event) => onTabKey(event, index)}
+              >
+                {tab.photo ? (
+                  <AssetImage src={tab.icon} width={27} height={18} fit="cover" borderRadius={8} />
+                ) : (
+                  <AssetImage src={tab.icon} width={27} height={18} fit="contain" />
+                )}
+              </button>
+            </TabItemView>
+          );
+        })}
       </div>
-      <nav
-        aria-label="Bottom navigation"
-        style={{
-          flex: 'none',
-          padding: 15,
-          background: cssColor(theme.secondaryBackground),
-          // A hairline keeps the bar apart from content scrolling behind it.
-          boxShadow: `0 -1px 0 ${cssColor(theme.gray200)}`,
-          position: 'relative',
-        }}
-      >
-        <div
-          role="tablist"
-          aria-label="Sections"
-          style={{ display: 'flex', justifyContent: 'space-between' }}
-        >
-          {TABS.map((tab, index) => {
-            const selected = model.selectedTab === index;
-            return (
-              <TabItemView key={tab.label} label={tab.label} labelColor={theme.primaryText}>
-                <button
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  aria-label={tab.label}
-                  tabIndex={selected ? 0 : -1}
-                  className="hv-navbar__pill"
-                  onClick={() => selectTab(index)}
-                  onKeyDown={(event) => onTabKey(event, index)}
-                  style={{
-                    width: 59,
-                    height: 32,
-                    borderRadius: 30,
-                    padding: '7px 16px',
-                    background: cssColor(selected ? SELECTED_PILL : theme.secondaryBackground),
-                  }}
-                >
-                  {tab.photo ? (
-                    <AssetImage src={tab.icon} width={27} height={18} fit="cover" borderRadius={8} />
-                  ) : (
-                    <AssetImage src={tab.icon} width={27} height={18} fit="contain" />
-                  )}
-                </button>
-              </TabItemView>
-            );
-          })}
-        </div>
-      </nav>
-    </HvPage>
+    </nav>
   );
 }
 
@@ -180,16 +204,23 @@ function TabItemView({
   labelColor: number;
   children: ReactNode;
 }) {
-  const theme = HalvinTheme.of();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+    <div className="hv-navbar__item">
       {children}
-      <HvText
-        aria-hidden="true"
-        text={label}
-        maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 13, fontWeight: 400, color: labelColor })}
-      />
+      <TabLabel label={label} color={labelColor} />
     </div>
   );
 }
+
+/** The label under a pill never changes, so a tap does not rebuild it. */
+const TabLabel = memo(function TabLabel({ label, color }: { label: string; color: number }) {
+  const theme = HalvinTheme.of();
+  return (
+    <HvText
+      aria-hidden="true"
+      text={label}
+      maxLines={1}
+      style={theme.bodyMedium.override({ fontSize: 13, fontWeight: 400, color })}
+    />
+  );
+});
