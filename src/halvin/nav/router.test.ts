@@ -125,4 +125,53 @@ describe('browser history mirror', () => {
     await vi.waitFor(() => expect(locations(r)).toEqual(['/']));
     r.detach();
   });
+
+  describe('with history writes scheduled for later', () => {
+    function deferred() {
+      window.history.replaceState(null, '', '/');
+      const writes: (() => void)[] = [];
+      const r = new HvRouter<string>({
+        initialLocation: '/',
+        match: (path) => Object.keys(paths).find((k) => paths[k] === path),
+        pathOfName: (name) => paths[name],
+        scheduleHistory: (write) => writes.push(write),
+      });
+      r.attach(window);
+      const flush = () => writes.splice(0).forEach((write) => write());
+      return { r, writes, flush };
+    }
+    const depth = () => (window.history.state as { depth: number }).depth;
+
+    test('the changes made before the write share one write, which mirrors the whole stack', () => {
+      const { r, writes, flush } = deferred();
+      r.pushNamed('a');
+      void r.showModal('sheet', () => null);
+      r.pushNamed('b');
+      expect(locations(r)).toEqual(['/', '/a', '/b']);
+      expect(window.location.pathname).toBe('/');
+      expect(writes).toHaveLength(1);
+      flush();
+      expect(window.location.pathname).toBe('/b');
+      expect(depth()).toBe(3);
+      r.detach();
+    });
+
+    test('a browser back between a push and its write leaves stack and history in step', async () => {
+      const { r, flush } = deferred();
+      r.pushNamed('a');
+      flush();
+      r.pushNamed('b');
+      // Back arrives before the entry for /b was written: it takes /b away.
+      window.history.back();
+      await vi.waitFor(() => expect(locations(r)).toEqual(['/', '/a']));
+      await vi.waitFor(() => expect(window.location.pathname).toBe('/a'));
+      flush();
+      expect(window.location.pathname).toBe('/a');
+      expect(depth()).toBe(1);
+      // And history still works from there.
+      window.history.back();
+      await vi.waitFor(() => expect(locations(r)).toEqual(['/']));
+      r.detach();
+    });
+  });
 });
