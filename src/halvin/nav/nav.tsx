@@ -1,5 +1,4 @@
 // Route table, page building and the navigation helpers the screens use.
-import { afterNextPaint } from '../after_paint';
 import { lazy, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ChangeNotifier } from '../change_notifier';
 import type { BuildContext } from '../build_context';
@@ -315,11 +314,6 @@ export function createRouter(_notifier: AppStateNotifier, initialLocation = '/')
     initialLocation,
     match: (path) => byPath(path),
     pathOfName: (name) => byName(name)?.path,
-    // A hidden page paints no frames: its history writes are made at once.
-    scheduleHistory: (write) => {
-      if (typeof document === 'undefined' || document.hidden) write();
-      else afterNextPaint(write);
-    },
     // Navigation diagnostics go to the developer log, in development builds only.
     log:
       import.meta.env.DEV && import.meta.env.MODE !== 'test'

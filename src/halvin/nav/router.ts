@@ -61,12 +61,6 @@ export interface RouterOptions<R> {
   /** Named route lookup: path of the route of that name. */
   pathOfName: (name: string) => string | undefined;
   log?: (message: string) => void;
-  /**
-   * Runs the browser-history writes that follow a change of the stack. By
-   * default they are made at once; the app makes them after the next paint,
-   * as a history entry costs a tap's frame time and shows nowhere on screen.
-   */
-  scheduleHistory?: (write: () => void) => void;
 }
 
 interface HistoryState {
@@ -110,7 +104,6 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
   private mirrored: string[] = [];
   private browserDepth = 0;
   private awaitingTraversal = false;
-  private historyWritePending = false;
   private readonly onPopState = (event: PopStateEvent) => this.handlePopState(event);
 
   constructor(options: RouterOptions<R>) {
@@ -308,20 +301,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
 
   private changed(): void {
     this.notifyListeners();
-    const schedule = this.options.scheduleHistory;
-    if (!schedule || !this.win) {
-      this.syncHistory();
-      return;
-    }
-    // One write for all the changes made before it runs. The write compares
-    // the stack with what the history holds, so it is right whenever it runs,
-    // also after a browser back that came in between.
-    if (this.historyWritePending) return;
-    this.historyWritePending = true;
-    schedule(() => {
-      this.historyWritePending = false;
-      this.syncHistory();
-    });
+    this.syncHistory();
   }
 
   // ---- browser history --------------------------------------------------
