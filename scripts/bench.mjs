@@ -13,7 +13,10 @@ const port = 4198;
 const base = `http://127.0.0.1:${port}`;
 const quick = process.argv.includes('--quick');
 const runs = quick ? 3 : 7;
-const tapRuns = quick ? 6 : 30;
+// Enough rounds that a few seconds of another process's load on a shared
+// machine (which slows every tap kind in the same rounds) do not decide a 95th
+// percentile on their own.
+const tapRuns = quick ? 6 : 60;
 const tapWarmUp = quick ? 2 : 5;
 const cycles = quick ? 40 : 200;
 const warmUp = 300;

@@ -104,7 +104,7 @@ describe('a pushed page', () => {
     act(() => router.pop());
     // The page below is the top at once; the popped one is still drawn (the
     // same element, not rebuilt), hidden from assistive technology and
-    // without pointer events.
+    // under a shield that takes the taps (inert a paint later).
     const home = document.querySelector('[data-route="home"]')!;
     expect(home).not.toHaveAttribute('aria-hidden');
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);

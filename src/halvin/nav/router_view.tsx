@@ -74,8 +74,8 @@ function PageLayer({
   // one paint after the page is covered or uncovered; aria-hidden, which
   // costs nothing, changes at once. In that one frame a covered page is
   // already out of a finger's reach: under the new top page, or (when it
-  // leaves) without pointer events; focus left on it is dropped after the
-  // same paint.
+  // leaves) under a shield that takes the taps; focus left on it is dropped
+  // after the same paint.
   const [inert, setInert] = useState(hidden);
   useEffect(() => (inert !== hidden ? afterNextPaint(() => setInert(hidden)) : undefined), [hidden, inert]);
   return (
