@@ -33,7 +33,7 @@ export function ModalFrame({
   barrierColor,
   insetPadding,
   active,
-  ready = true,
+  ready,
   onDismiss,
   children,
 }: {
@@ -43,20 +43,18 @@ export function ModalFrame({
   insetPadding?: number;
   active: boolean;
   /** False until the content is in; focus moves in once it is. */
-  ready?: boolean;
+  ready: boolean;
   onDismiss?: () => void;
   children: ReactNode;
 }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
-  const focused = useRef(false);
   useEffect(() => {
     const box = boxRef.current;
-    if (!box || !ready || focused.current) return;
+    if (!box || !ready) return;
     // Moving focus forces a layout: never in the frame that shows the change.
     return afterNextPaint(() => {
-      focused.current = true;
       const first = box.querySelector<HTMLElement>(focusable);
       (first ?? box).focus({ preventScroll: true });
     });

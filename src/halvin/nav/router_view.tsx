@@ -11,6 +11,16 @@ import { ModalFrame } from '../modal_frame';
 
 const emptyScope = new Map();
 
+/**
+ * Whether content that the opening frame does not show may be built: at once
+ * when `now`, else right after the next paint, and never while `held`.
+ */
+function useBuiltAfterPaint(now: boolean, held = false): boolean {
+  const [built, setBuilt] = useState(now);
+  useEffect(() => (built || held ? undefined : afterNextPaint(() => setBuilt(true))), [built, held]);
+  return built;
+}
+
 function PageLayer({
   router,
   page,
@@ -28,13 +38,12 @@ function PageLayer({
   // not rebuild it (the screen subscribes to what it reads).
   const content = useMemo(() => buildPage(page, makeBuildContext(nav, emptyScope)), [page, nav]);
   const ref = useRef<HTMLDivElement>(null);
+  const leaving = onLeft !== undefined;
   // A pushed page starts its entrance fully transparent, so the first frame
   // shows nothing of its screen: the screen is built right after that frame
   // (the entrance already running), which keeps the tap's own frame cheap.
-  const [built, setBuilt] = useState(!page.pushed);
-  const leaving = onLeft !== undefined;
   // A page popped before it was built is never built.
-  useEffect(() => (built || leaving ? undefined : afterNextPaint(() => setBuilt(true))), [built, leaving]);
+  const built = useBuiltAfterPaint(!page.pushed, leaving);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -120,8 +129,7 @@ function ModalLayer({
   // A sheet opens from below the screen's edge and a dialog from fully
   // transparent, so the opening frame shows nothing of the content: it is
   // built right after that frame, which keeps the tap's own frame cheap.
-  const [built, setBuilt] = useState(false);
-  useEffect(() => afterNextPaint(() => setBuilt(true)), []);
+  const built = useBuiltAfterPaint(false);
   const content = useMemo(() => (built ? modal.render() : null), [modal, built]);
   return (
     <NavigatorContext.Provider value={nav}>

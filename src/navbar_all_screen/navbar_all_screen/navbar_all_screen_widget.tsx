@@ -11,7 +11,7 @@ import { MyProfileComponentWidget } from '../../components/my_profile_component_
 import { afterNextPaint } from '../../halvin/after_paint';
 import { useBuildContext } from '../../halvin/build_context';
 import { useNotifier } from '../../halvin/change_notifier';
-import { WrapWithModel, useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { WrapWithModel, useModel } from '../../halvin/halvin_model';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { AssetImage } from '../../halvin/images';
 import { HvPage } from '../../halvin/page_frame';
@@ -41,7 +41,6 @@ export const TABS: readonly TabItem[] = [
 export function NavbarAllScreenWidget() {
   const context = useBuildContext();
   const model = useModel(context, NavbarAllScreenModel, { page: true });
-  const safeSetState = useSafeSetState();
   // A change reported by a tab body rebuilds the pages and the bar. A tab tap or
   // a swipe rebuilds the bar alone: the pager never needs it, and keeping the
   // whole shell out of a tab tap's frame keeps the tap quick on slow phones.
@@ -51,10 +50,7 @@ export function NavbarAllScreenWidget() {
   const controller = model.pageViewController;
 
   const pages = useMemo(() => {
-    const update = () => {
-      rebuildPages();
-      safeSetState();
-    };
+    const update = () => rebuildPages();
     return [
       <WrapWithModel key="home" model={model.homeComponentModel} updateCallback={update}>
         <HomeComponentWidget />
@@ -76,7 +72,7 @@ export function NavbarAllScreenWidget() {
     ];
     // pagesVersion is the rebuild signal of the tab bodies.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model, safeSetState, pagesVersion]);
+  }, [model, pagesVersion]);
 
   const onPageChanged = useCallback(
     (index: number) => {
