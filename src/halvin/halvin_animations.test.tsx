@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AnimateOnPageLoad,
   AnimationInfo,
+  Curves,
   dropIn,
   fadeIn,
   logoReveal,
@@ -14,6 +15,8 @@ interface Call {
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
   cancel: ReturnType<typeof vi.fn>;
+  /** Plays the animation to its end. */
+  finish: () => void;
 }
 
 let calls: Call[] = [];
@@ -23,9 +26,11 @@ beforeEach(() => {
   Object.defineProperty(Element.prototype, 'animate', {
     configurable: true,
     value(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-      const call = { target: this, keyframes, options, cancel: vi.fn() };
+      let finish = () => {};
+      const finished = new Promise<void>((resolve) => (finish = resolve));
+      const call = { target: this, keyframes, options, cancel: vi.fn(), finish };
       calls.push(call);
-      return { cancel: call.cancel } as unknown as Animation;
+      return { cancel: call.cancel, finished } as unknown as Animation;
     },
   });
 });
@@ -104,6 +109,43 @@ describe('AnimateOnPageLoad', () => {
     expect((container.querySelector('.hv-shimmer') as HTMLElement).style.maskImage).toContain('/logo.png');
     unmount();
     for (const c of calls) expect(c.cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the logo reveal', logoReveal(), true],
+    ['a drop-in', dropIn(), true],
+    [
+      'a fade to half',
+      new AnimationInfo({
+        makeEffects: () => [
+          { kind: 'fade', delay: 0, duration: 100, curve: Curves.linear, begin: 0, end: 0.5 },
+        ],
+      }),
+      false,
+    ],
+    [
+      'a flip left upside down',
+      new AnimationInfo({
+        makeEffects: () => [
+          { kind: 'flip', delay: 0, duration: 100, curve: Curves.linear, begin: 0, end: 1 },
+        ],
+      }),
+      false,
+    ],
+  ])('%s lets go of its end frame once every effect is done: %s', async (_name, info, letsGo) => {
+    render(
+      <AnimateOnPageLoad info={info} maskImageUrl="/logo.png">
+        x
+      </AnimateOnPageLoad>,
+    );
+    const [first, ...rest] = calls;
+    first!.finish();
+    await Promise.resolve();
+    // Effects on one element add up: none goes while another still runs.
+    if (rest.length > 0) for (const c of calls) expect(c.cancel).not.toHaveBeenCalled();
+    for (const c of rest) c.finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const c of calls) expect(c.cancel).toHaveBeenCalledTimes(letsGo ? 1 : 0);
   });
 
   it('a fresh element plays again', () => {

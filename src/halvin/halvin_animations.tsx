@@ -240,6 +240,28 @@ export function playEffects(
   return running;
 }
 
+/**
+ * Whether an effect's last frame is what the element shows without it: then
+ * the finished animation can let go. A finished animation that keeps filling
+ * keeps its element in a compositor layer of its own, and every later frame
+ * of the page (a tap's, a scroll's) pays for that layer and the layers that
+ * overlap it.
+ */
+export function endsAtRest(e: Effect): boolean {
+  switch (e.kind) {
+    case 'fade':
+      return e.end === 1;
+    case 'move':
+      return e.end.x === 0 && e.end.y === 0;
+    case 'flip':
+      // Whole turns: the element is the right way up again.
+      return e.end % 2 === 0;
+    case 'shimmer':
+      // The band starts and ends outside the box it is clipped to.
+      return e.end === 0 || e.end === 1;
+  }
+}
+
 export interface AnimateOnPageLoadProps {
   info: AnimationInfo;
   children: ReactNode;
@@ -282,9 +304,19 @@ export function AnimateOnPageLoad({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
-    const running = playEffects(el, bandRef.current, infoRef.current.effects);
+    const effects = infoRef.current.effects;
+    const running = playEffects(el, bandRef.current, effects);
     const start = startRef.current;
     if (start !== undefined) for (const animation of running) animation.startTime = start;
+    // Once every effect has ended on the element's own style, the fills go:
+    // what is on screen stays the same. (All at once, because effects on one
+    // element add up.)
+    if (running.length > 0 && effects.every(endsAtRest)) {
+      void Promise.all(running.map((animation) => animation.finished)).then(
+        () => running.forEach((animation) => animation.cancel()),
+        () => undefined,
+      );
+    }
     return () => {
       for (const animation of running) animation.cancel();
     };

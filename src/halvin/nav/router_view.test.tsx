@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { afterNextPaint } from '../after_paint';
 import { HvRouter, type HvRoute } from './nav';
@@ -35,21 +35,17 @@ const paintFrame = () =>
   });
 
 let animated: Element[];
-let animations: Partial<Animation>[];
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
   animated = [];
-  animations = [];
   // jsdom has no Web Animations; record which elements start one.
   HTMLElement.prototype.animate = function (this: HTMLElement) {
     animated.push(this);
-    const animation: Partial<Animation> = { cancel() {}, onfinish: null };
-    animations.push(animation);
-    return animation as Animation;
+    return { cancel() {}, onfinish: null } as Partial<Animation> as Animation;
   };
 });
-const finish = (animation: Partial<Animation>) =>
-  act(() => animation.onfinish?.call(animation as Animation, new Event('finish') as AnimationPlaybackEvent));
 afterEach(() => {
   vi.useRealTimers();
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
@@ -78,8 +74,7 @@ describe('a pushed page', () => {
     opener.focus();
     act(() => router.pushNamed('detail'));
     const layer = document.querySelector('[data-route="detail"]')!;
-    expect(layer).not.toBeNull();
-    expect(animated).toEqual([layer]);
+    expect(layer).toHaveClass('hv-page-entering');
     expect(screen.queryByRole('main', { name: 'detail' })).toBeNull();
     // The page below is covered and hidden from assistive technology at once;
     // it turns inert (a restyle of its whole tree) after the paint.
@@ -92,8 +87,9 @@ describe('a pushed page', () => {
     // Focus does not stay behind on the covered page.
     expect(document.activeElement).not.toBe(opener);
     expect(screen.getByRole('main', { name: 'detail' })).toBeInTheDocument();
-    // Building the screen does not restart the entrance.
-    expect(animated).toEqual([layer]);
+    // Building the screen keeps the element, so the entrance runs on.
+    expect(document.querySelector('[data-route="detail"]')).toBe(layer);
+    expect(layer).toHaveClass('hv-page-entering');
   });
 
   test('a popped page slides out above the page below, out of reach, and then leaves', async () => {
@@ -110,15 +106,29 @@ describe('a pushed page', () => {
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);
     expect(layer).toHaveAttribute('aria-hidden', 'true');
     expect(layer).toHaveClass('hv-page-leaving');
+    expect(layer).not.toHaveClass('hv-page-entering');
     expect(screen.getAllByRole('main').map((m) => m.getAttribute('aria-label'))).toEqual(['home']);
-    expect(animated).toEqual([layer, layer]);
     // Setting and lifting inert restyle whole pages: that waits for the paint.
     expect(home).toHaveAttribute('inert');
     expect(layer).not.toHaveAttribute('inert');
     await paintFrame();
     expect(home).not.toHaveAttribute('inert');
     expect(layer).toHaveAttribute('inert');
-    finish(animations[1]!);
+    // The end of an animation inside the page is not the end of its way out.
+    act(() => void fireEvent.animationEnd(layer.querySelector('main')!));
+    expect(document.querySelector('[data-route="detail"]')).toBe(layer);
+    act(() => void fireEvent.animationEnd(layer));
+    expect(document.querySelector('[data-route="detail"]')).toBeNull();
+  });
+
+  test('a popped page whose slide-out never ends still goes', async () => {
+    const router = setup();
+    act(() => router.pushNamed('detail'));
+    await paintFrame();
+    act(() => router.pop());
+    act(() => vi.advanceTimersByTime(900));
+    expect(document.querySelector('[data-route="detail"]')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(200));
     expect(document.querySelector('[data-route="detail"]')).toBeNull();
   });
 
@@ -128,7 +138,7 @@ describe('a pushed page', () => {
     act(() => router.pop());
     await paintFrame();
     expect(document.querySelector('[data-route="detail"] main')).toBeNull();
-    finish(animations[1]!);
+    act(() => void fireEvent.animationEnd(document.querySelector('[data-route="detail"]')!));
     expect(document.querySelector('[data-route="detail"]')).toBeNull();
   });
 

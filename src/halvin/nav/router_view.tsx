@@ -1,7 +1,7 @@
 // Draws the page stack: every page stays mounted; those below the top are
 // covered, inert and hidden from assistive technology. Each page draws its own
 // modals above it. A popped page slides out, out of reach, before it goes.
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { afterNextPaint } from '../after_paint';
 import { makeBuildContext, ModelScopeContext, NavigatorContext } from '../build_context';
 import { useNotifier } from '../change_notifier';
@@ -10,6 +10,8 @@ import type { ModalEntry, PageEntry } from './router';
 import { ModalFrame } from '../modal_frame';
 
 const emptyScope = new Map();
+/** Longest a popped page stays drawn when its slide-out never ends. */
+const leaveFallbackMs = 1000;
 
 /**
  * Whether content that the opening frame does not show may be built: at once
@@ -37,7 +39,6 @@ function PageLayer({
   // The screen element is built once per entry; later renders of the stack do
   // not rebuild it (the screen subscribes to what it reads).
   const content = useMemo(() => buildPage(page, makeBuildContext(nav, emptyScope)), [page, nav]);
-  const ref = useRef<HTMLDivElement>(null);
   const leaving = onLeft !== undefined;
   // A pushed page starts its entrance fully transparent, so the first frame
   // shows nothing of its screen: the screen is built right after that frame
@@ -45,37 +46,15 @@ function PageLayer({
   // A page popped before it was built is never built.
   const built = useBuiltAfterPaint(!page.pushed, leaving);
 
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || !page.pushed || typeof el.animate !== 'function') return;
-    // Pushed pages slide in from the right, as a phone's default transition.
-    const animation = el.animate(
-      [
-        { transform: 'translateX(28%)', opacity: 0 },
-        { transform: 'translateX(0)', opacity: 1 },
-      ],
-      { duration: 260, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' },
-    );
-    return () => animation.cancel();
-  }, [page.pushed]);
-
+  // A popped page slides out (its leaving class) and then goes. Should the
+  // animation never run (motion switched off by a user style sheet), it goes
+  // after a while all the same.
   const onLeftRef = useRef(onLeft);
   onLeftRef.current = onLeft;
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!leaving || !el) return;
-    const done = () => onLeftRef.current?.();
-    if (typeof el.animate !== 'function') return afterNextPaint(done);
-    // The way back out, mirroring the entrance.
-    const animation = el.animate(
-      [
-        { transform: 'translateX(0)', opacity: 1 },
-        { transform: 'translateX(28%)', opacity: 0 },
-      ],
-      { duration: 200, easing: 'cubic-bezier(0.4, 0, 1, 1)', fill: 'forwards' },
-    );
-    animation.onfinish = done;
-    return () => animation.cancel();
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const timer = setTimeout(() => onLeftRef.current?.(), leaveFallbackMs);
+    return () => clearTimeout(timer);
   }, [leaving]);
 
   const hidden = !isTop;
@@ -89,8 +68,19 @@ function PageLayer({
   useEffect(() => (inert !== hidden ? afterNextPaint(() => setInert(hidden)) : undefined), [hidden, inert]);
   return (
     <div
-      ref={ref}
-      className={leaving ? 'hv-page-layer hv-page-leaving' : 'hv-page-layer'}
+      // The slide in and out are style-sheet animations: they start with the
+      // restyle the new class brings anyway, while a scripted animation
+      // costs the tap's frame its own set-up.
+      className={
+        leaving
+          ? 'hv-page-layer hv-page-leaving'
+          : page.pushed
+            ? 'hv-page-layer hv-page-entering'
+            : 'hv-page-layer'
+      }
+      onAnimationEnd={(event) => {
+        if (leaving && event.target === event.currentTarget) onLeft();
+      }}
       data-page-key={page.key}
       data-location={page.location}
       data-route={(page.route ?? errorRoute).name}
@@ -194,13 +184,7 @@ export function RouterView({ router }: { router: HvRouter<HvRoute> }) {
         )),
         // In the same list as the stack, so a popped page keeps its instance.
         ...leaving.map((page) => (
-          <PageLayer
-            key={page.key}
-            router={router}
-            page={page}
-            isTop={false}
-            onLeft={() => left(page.key)}
-          />
+          <PageLayer key={page.key} router={router} page={page} isTop={false} onLeft={() => left(page.key)} />
         )),
       ]}
     </div>
