@@ -4,6 +4,7 @@
 //   npm run bench            (builds first)
 //   npm run bench -- --no-build --quick
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
@@ -85,7 +86,10 @@ async function codeSettled(page) {
   for (;;) {
     await page.waitForTimeout(1000);
     const count = await page.evaluate(
-      () => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).length,
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).length,
     );
     if (count === last) return;
     last = count;
@@ -339,7 +343,12 @@ async function tapLatency(browser) {
   const cold = { push: [], pop: [], tab: [], sheet: [] };
   for (let i = 0; i < tapWarmUp + tapRuns; i++) {
     if (i === tapWarmUp) {
-      for (const [kind, xs] of [['push', push], ['pop', pop], ['tab', tab]]) cold[kind] = xs.splice(0);
+      for (const [kind, xs] of [
+        ['push', push],
+        ['pop', pop],
+        ['tab', tab],
+      ])
+        cold[kind] = xs.splice(0);
     }
     push.push(await measure(tapOn('button', /notification/i), 'push'));
     await waitRoute(page, 'notification');
@@ -446,13 +455,18 @@ async function main() {
     const only = process.argv.includes('--only')
       ? process.argv[process.argv.indexOf('--only') + 1]
       : undefined;
+    // Other processes' load, to read the timings by: the same build measures
+    // slower while this shared machine is busy.
+    results.machineLoad = { cores: cpus().length };
     for (const [key, fn] of steps) {
       if (only && key !== only) continue;
+      const before = loadavg()[0];
       try {
         results[key] = await fn(browser);
       } catch (error) {
         results[key] = { error: String(error.message ?? error).split('\n')[0] };
       }
+      results.machineLoad[key] = { before, after: loadavg()[0] };
     }
     await browser.close();
   });
@@ -516,6 +530,16 @@ async function main() {
     rows.push({
       name: '  DOM nodes after first / after all',
       value: `${results.memory.afterFirst.nodes} / ${results.memory.afterAll.nodes}`,
+      budget: '',
+      ok: true,
+    });
+  }
+  for (const key of ['taps', 'smoothness']) {
+    const load = results.machineLoad[key];
+    if (!load) continue;
+    rows.push({
+      name: `machine load before / after the ${key} (1-min average, ${results.machineLoad.cores} cores)`,
+      value: `${load.before.toFixed(1)} / ${load.after.toFixed(1)}`,
       budget: '',
       ok: true,
     });

@@ -112,8 +112,8 @@ describe('AnimateOnPageLoad', () => {
   });
 
   it.each([
-    ['the logo reveal', logoReveal(), true],
-    ['a drop-in', dropIn(), true],
+    ['the logo reveal', logoReveal(), 'lets go'],
+    ['a drop-in', dropIn(), 'lets go'],
     [
       'a fade to half',
       new AnimationInfo({
@@ -121,7 +121,7 @@ describe('AnimateOnPageLoad', () => {
           { kind: 'fade', delay: 0, duration: 100, curve: Curves.linear, begin: 0, end: 0.5 },
         ],
       }),
-      false,
+      'keeps it',
     ],
     [
       'a flip left upside down',
@@ -130,9 +130,9 @@ describe('AnimateOnPageLoad', () => {
           { kind: 'flip', delay: 0, duration: 100, curve: Curves.linear, begin: 0, end: 1 },
         ],
       }),
-      false,
+      'keeps it',
     ],
-  ])('%s lets go of its end frame once every effect is done: %s', async (_name, info, letsGo) => {
+  ])('%s, once every effect is done, %s of its last frame', async (_name, info, outcome) => {
     render(
       <AnimateOnPageLoad info={info} maskImageUrl="/logo.png">
         x
@@ -145,7 +145,7 @@ describe('AnimateOnPageLoad', () => {
     if (rest.length > 0) for (const c of calls) expect(c.cancel).not.toHaveBeenCalled();
     for (const c of rest) c.finish();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    for (const c of calls) expect(c.cancel).toHaveBeenCalledTimes(letsGo ? 1 : 0);
+    for (const c of calls) expect(c.cancel).toHaveBeenCalledTimes(outcome === 'lets go' ? 1 : 0);
   });
 
   it('a fresh element plays again', () => {

@@ -247,7 +247,7 @@ export function playEffects(
  * of the page (a tap's, a scroll's) pays for that layer and the layers that
  * overlap it.
  */
-export function endsAtRest(e: Effect): boolean {
+function endsAtRest(e: Effect): boolean {
   switch (e.kind) {
     case 'fade':
       return e.end === 1;
@@ -284,7 +284,8 @@ export interface AnimateOnPageLoadProps {
 
 /**
  * Plays `info`'s effects once, from the first time this element instance is shown.
- * Rebuilds keep the running or finished animation; unmounting cancels it.
+ * Rebuilds keep the running or finished animation; unmounting cancels it. Once
+ * finished on the element's own style, it lets go of its last frame.
  */
 export function AnimateOnPageLoad({
   info,

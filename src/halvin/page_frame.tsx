@@ -8,16 +8,18 @@ const CONTROL_SELECTOR =
 
 /** Blurs the focused text field unless the tap landed on a control. */
 export function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
+  const active = document.activeElement;
+  // Most taps find no text field focused: that is checked first, since
+  // matching the tap's target against every kind of control costs the tap.
+  if (
+    !(active instanceof HTMLElement) ||
+    active === document.body ||
+    !active.matches('input, textarea, [contenteditable="true"]')
+  )
+    return;
   const target = event.target as Element | null;
   if (target?.closest?.(CONTROL_SELECTOR)) return;
-  const active = document.activeElement;
-  if (
-    active instanceof HTMLElement &&
-    active !== document.body &&
-    active.matches('input, textarea, [contenteditable="true"]')
-  ) {
-    active.blur();
-  }
+  active.blur();
 }
 
 export interface HvPageProps {

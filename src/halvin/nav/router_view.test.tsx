@@ -65,6 +65,33 @@ describe('afterNextPaint', () => {
     vi.advanceTimersByTime(1);
     expect(order).toEqual(['frame', 'after']);
   });
+
+  test('work asked for before one paint shares one frame callback; work asked for in that frame waits for the next', () => {
+    const order: string[] = [];
+    afterNextPaint(() => order.push('a'));
+    afterNextPaint(() => order.push('b'));
+    expect(vi.getTimerCount()).toBe(1);
+    requestAnimationFrame(() => afterNextPaint(() => order.push('next')));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['a', 'b']);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['a', 'b', 'next']);
+  });
+
+  test('a piece that fails does not keep the others from running', () => {
+    const order: string[] = [];
+    afterNextPaint(() => {
+      throw new Error('broken');
+    });
+    afterNextPaint(() => order.push('after'));
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['after']);
+    // The failure is reported on its own, after the rest has run.
+    expect(() => vi.runOnlyPendingTimers()).toThrow('broken');
+  });
 });
 
 describe('a pushed page', () => {
