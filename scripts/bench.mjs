@@ -4,7 +4,7 @@
 //   npm run bench            (builds first)
 //   npm run bench -- --no-build --quick
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
+import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
@@ -438,6 +438,35 @@ async function memory(browser) {
   };
 }
 
+// The machine's own speed while a step runs: a worker thread times a fixed
+// loop (about 10 ms on this machine when it is quiet) four times a second.
+const probeSource = `
+const { parentPort } = require('node:worker_threads');
+const times = [];
+const timer = setInterval(() => {
+  const start = performance.now();
+  let x = 0;
+  for (let i = 0; i < 2e6; i++) x = (x * 1664525 + 1013904223) >>> 0;
+  if (x === 0.5) console.log(x); // keeps the loop from being optimised away
+  times.push(performance.now() - start);
+}, 250);
+parentPort.on('message', () => {
+  clearInterval(timer);
+  parentPort.postMessage(times);
+});
+`;
+function startCpuProbe() {
+  const worker = new Worker(probeSource, { eval: true });
+  return async () => {
+    const times = await new Promise((resolve) => {
+      worker.once('message', resolve);
+      worker.postMessage('stop');
+    });
+    await worker.terminate();
+    return { medianMs: median(times), p95Ms: p95(times), samples: times.length };
+  };
+}
+
 async function main() {
   const results = { date: new Date().toISOString(), cpuThrottling: throttle, viewport: '390x844', budgets };
   await withPreview(port, async () => {
@@ -455,18 +484,18 @@ async function main() {
     const only = process.argv.includes('--only')
       ? process.argv[process.argv.indexOf('--only') + 1]
       : undefined;
-    // Other processes' load, to read the timings by: the same build measures
-    // slower while this shared machine is busy.
-    results.machineLoad = { cores: cpus().length };
+    // To read the timings by: on this shared machine the same build measures
+    // slower while other guests are busy.
+    results.cpuProbe = {};
     for (const [key, fn] of steps) {
       if (only && key !== only) continue;
-      const before = loadavg()[0];
+      const stopProbe = startCpuProbe();
       try {
         results[key] = await fn(browser);
       } catch (error) {
         results[key] = { error: String(error.message ?? error).split('\n')[0] };
       }
-      results.machineLoad[key] = { before, after: loadavg()[0] };
+      results.cpuProbe[key] = await stopProbe();
     }
     await browser.close();
   });
@@ -535,11 +564,11 @@ async function main() {
     });
   }
   for (const key of ['taps', 'smoothness']) {
-    const load = results.machineLoad[key];
-    if (!load) continue;
+    const probe = results.cpuProbe[key];
+    if (!probe?.samples) continue;
     rows.push({
-      name: `machine load before / after the ${key} (1-min average, ${results.machineLoad.cores} cores)`,
-      value: `${load.before.toFixed(1)} / ${load.after.toFixed(1)}`,
+      name: `CPU probe during the ${key}, median / p95 (fixed loop; quiet ≈ 10)`,
+      value: `${probe.medianMs.toFixed(1)} / ${probe.p95Ms.toFixed(1)} ms`,
       budget: '',
       ok: true,
     });

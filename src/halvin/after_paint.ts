@@ -2,9 +2,10 @@
 // frame then carries only what the user must see at once; focus moves,
 // measurements and content that is not visible yet follow a frame later.
 //
-// All the work asked for before one paint shares one animation-frame callback
-// and one task after it: a tap asks for several pieces, and each callback of
-// its own would cost that frame a call into script.
+// All the work asked for before one paint shares one animation-frame callback:
+// a tap asks for several pieces, and each callback of its own would cost that
+// frame a call into script. Each piece still runs as a task of its own, so
+// the browser can paint between them.
 
 interface Work {
   run: () => void;
@@ -13,18 +14,10 @@ interface Work {
 
 let waiting: { batch: Work[]; frame: number } | undefined;
 
-function runAll(batch: Work[]): void {
-  for (const work of batch) {
-    if (work.cancelled) continue;
-    try {
-      work.run();
-    } catch (error) {
-      // One failing piece must not keep the others from running.
-      setTimeout(() => {
-        throw error;
-      }, 0);
-    }
-  }
+function post(work: Work): void {
+  setTimeout(() => {
+    if (!work.cancelled) work.run();
+  }, 0);
 }
 
 export function afterNextPaint(run: () => void): () => void {
@@ -33,7 +26,7 @@ export function afterNextPaint(run: () => void): () => void {
     work.cancelled = true;
   };
   if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(() => runAll([work]), 0);
+    post(work);
     return cancel;
   }
   // One frame request at a time for the whole batch: a new request replaces
@@ -41,12 +34,12 @@ export function afterNextPaint(run: () => void): () => void {
   if (waiting) cancelAnimationFrame(waiting.frame);
   const batch = waiting?.batch ?? [];
   batch.push(work);
-  // The animation-frame callback runs just before the paint; the task it
-  // posts runs after it. Work asked for from then on waits for the paint
+  // The animation-frame callback runs just before the paint; the tasks it
+  // posts run after it. Work asked for from then on waits for the paint
   // after that.
   const frame = requestAnimationFrame(() => {
     waiting = undefined;
-    setTimeout(() => runAll(batch), 0);
+    for (const work of batch) post(work);
   });
   waiting = { batch, frame };
   return cancel;

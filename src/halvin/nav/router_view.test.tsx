@@ -87,10 +87,9 @@ describe('afterNextPaint', () => {
     });
     afterNextPaint(() => order.push('after'));
     vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
+    // Each piece runs as a task of its own: the failure stays in its task.
+    expect(() => vi.advanceTimersByTime(1)).toThrow('broken');
     expect(order).toEqual(['after']);
-    // The failure is reported on its own, after the rest has run.
-    expect(() => vi.runOnlyPendingTimers()).toThrow('broken');
   });
 });
 

@@ -25,6 +25,15 @@ export interface LinearProgressBarProps {
   className?: string;
 }
 
+/**
+ * The fill is as long as the track and slides in from the left, the track
+ * clipping it, rather than growing: a slide is drawn by the compositor alone,
+ * while a growing width lays the page out again on every frame.
+ */
+function fillTransform(value: number): string {
+  return `translateX(${(value - 1) * 100}%)`;
+}
+
 export function LinearProgressBar({
   percent,
   width,
@@ -49,7 +58,7 @@ export function LinearProgressBar({
   useEffect(() => {
     const el = fillRef.current;
     if (!animation || played.current || !el || typeof el.animate !== 'function') return;
-    const a = el.animate([{ width: '0%' }, { width: `${value * 100}%` }], {
+    const a = el.animate([{ transform: fillTransform(0) }, { transform: fillTransform(value) }], {
       duration: animationDuration,
       easing: 'linear',
     });
@@ -91,10 +100,8 @@ export function LinearProgressBar({
           ref={fillRef}
           style={{
             position: 'absolute',
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: `${value * 100}%`,
+            inset: 0,
+            transform: fillTransform(value),
             borderRadius: r,
             background: kitColor(progressColor),
           }}
