@@ -8,6 +8,7 @@ import { captureBootAnimation } from './boot';
 import './halvin/kit.css';
 import './halvin/router.css';
 import { addDevRoute } from './halvin/nav/nav';
+import { skipHoverBookkeeping } from './halvin/hover_events';
 
 export async function main(): Promise<void> {
   if (import.meta.env.DEV) {
@@ -26,6 +27,7 @@ export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
   captureBootAnimation();
+  skipHoverBookkeeping(window);
   createRoot(root).render(
     <StrictMode>
       <MyApp />
