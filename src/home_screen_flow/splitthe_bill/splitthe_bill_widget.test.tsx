@@ -45,9 +45,7 @@ const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 /** Opens the three sheets from a friend's row; returns when the last one shows. */
 async function openChain(user: ReturnType<typeof userEvent.setup>, friend = 'Quenby') {
   await user.click(within(screen.getByRole('list', { name: 'Close Friends' })).getByText(friend));
-  await user.click(
-    within(await findModal('Continue')).getByRole('button', { name: 'Continue' }),
-  );
+  await user.click(within(await findModal('Continue')).getByRole('button', { name: 'Continue' }));
   const remaining = await findModal('Remaining Payment');
   expect(within(remaining).getByText('0.00 USD')).toBeInTheDocument();
   await user.click(within(remaining).getByRole('button', { name: 'Continue' }));

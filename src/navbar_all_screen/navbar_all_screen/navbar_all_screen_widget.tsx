@@ -1,7 +1,16 @@
 // The main screen after log-in: the five tab bodies side by side in a swipeable
 // pager, and a bottom bar of five tabs that selects them. The shell owns the tab
 // bodies' models, so each tab keeps its state while the user moves around.
-import { memo, useCallback, useEffect, useMemo, useReducer, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { HvAppState } from '../../app_state';
 import { HomeComponentWidget } from '../../components/home_component_widget';
 import { StasticComponentWidget } from '../../components/stastic_component_widget';
@@ -110,13 +119,7 @@ const ShellPager = memo(function ShellPager({
   );
 });
 
-function ShellTabBar({
-  model,
-  controller,
-}: {
-  model: NavbarAllScreenModel;
-  controller: PageController;
-}) {
+function ShellTabBar({ model, controller }: { model: NavbarAllScreenModel; controller: PageController }) {
   useNotifier(model.tabHighlight);
   const theme = HalvinTheme.of();
   // The tab that the Tab key reaches follows the highlight a paint later:
