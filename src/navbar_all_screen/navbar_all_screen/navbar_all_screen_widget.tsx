@@ -165,7 +165,7 @@ function ShellTabBar({ model, controller }: { model: NavbarAllScreenModel; contr
     >
       <div role="tablist" aria-label="Sections" className="hv-navbar__tabs">
         {TABS.map((tab, index) => {
-          const selected = model.selectedTab === index;
+          const selected = selectedTab === index;
           return (
             <TabItemView key={tab.label} label={tab.label} labelColor={theme.primaryText}>
               <button
