@@ -5,10 +5,17 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 import { withPreview } from './preview_server.mjs';
 
-const port = 4199;
+const port = Number(process.env.SHOT_PORT ?? 4199);
 const base = `http://127.0.0.1:${port}`;
-const out = 'screenshots';
-const sizes = process.argv.includes('--small') ? [[360, 740]] : [[390, 844]];
+// --text=200 sets the root font size to that percentage (the phone's text-size
+// setting); --landscape turns the phone sideways; SHOT_OUT names the folder.
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const textScale = Number(arg('text') ?? 100);
+const landscape = process.argv.includes('--landscape');
+const out = process.env.SHOT_OUT ?? 'screenshots';
+const sizes = (process.argv.includes('--small') ? [[360, 740]] : [[390, 844]]).map(([w, h]) =>
+  landscape ? [h, w] : [w, h],
+);
 
 const routes = [
   ['splash', '/', { delay: 1500 }],
@@ -120,17 +127,24 @@ await withPreview(port, async () => {
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   for (const [width, height] of sizes) {
-    const suffix = sizes.length > 1 || width !== 390 ? `_${width}` : '';
+    let suffix = sizes.length > 1 || (width !== 390 && !landscape) ? `_${width}` : '';
+    if (landscape) suffix += '_landscape';
+    if (textScale !== 100) suffix += `_text${textScale}`;
     const context = await browser.newContext({
       viewport: { width, height },
       deviceScaleFactor: 2,
       hasTouch: true,
       isMobile: true,
     });
-    await context.addInitScript(() => {
+    await context.addInitScript((scale) => {
       localStorage.setItem('hv_isintro', 'true');
       localStorage.setItem('hv_islogin', 'true');
-    });
+      if (scale !== 100) {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = `${(16 * scale) / 100}px`;
+        });
+      }
+    }, textScale);
     const page = await context.newPage();
     for (const [name, path, opts] of routes) {
       await page.goto(base + path);
