@@ -33,6 +33,18 @@ const faults: Fault[] = [
     expected: 'onboarding_screen',
   },
   {
+    // Only one key is unreadable: the others still load, so a logged-out user
+    // who finished the introduction starts at log-in.
+    name: 'only the read of hv_islogin throws',
+    setup: `localStorage.setItem('hv_isintro', 'true'); localStorage.setItem('hv_islogin', 'true');
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key) {
+        if (key === 'hv_islogin') throw new DOMException('read denied', 'SecurityError');
+        return read.call(this, key);
+      };`,
+    expected: 'Login',
+  },
+  {
     name: 'writes throw',
     setup: `localStorage.setItem('hv_isintro', 'true'); Storage.prototype.setItem = function () { throw new Error('write denied'); };`,
     expected: 'Login',

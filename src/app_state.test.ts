@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HvAppState, prefKeys } from './app_state';
 import { MemoryPreferenceStore, type PreferenceStore } from './preference_store';
 
@@ -71,6 +71,44 @@ describe('loading the persisted settings', () => {
     // A failed write is ignored and the value stays in memory.
     state.isintro = true;
     expect(state.isintro).toBe(true);
+  });
+});
+
+describe('one unreadable key in the web store', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  test.each([
+    ['hv_islogin', { islogin: false, isintro: true, introindex: 2, bottomindex: 3 }],
+    ['hv_isintro', { islogin: true, isintro: false, introindex: 2, bottomindex: 3 }],
+    ['hv_introindex', { islogin: true, isintro: true, introindex: 0, bottomindex: 3 }],
+    ['hv_bottomindex', { islogin: true, isintro: true, introindex: 2, bottomindex: 0 }],
+  ])('a read of %s that throws keeps only that default', async (failing, expected) => {
+    localStorage.setItem('hv_islogin', 'true');
+    localStorage.setItem('hv_isintro', 'true');
+    localStorage.setItem('hv_introindex', '2');
+    localStorage.setItem('hv_bottomindex', '3');
+    const read = Storage.prototype.getItem;
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(function (this: Storage, key: string) {
+      if (key === failing) throw new DOMException('read denied', 'SecurityError');
+      return read.call(this, key);
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = HvAppState.instance;
+    await state.initializePersistedState();
+    expect({
+      islogin: state.islogin,
+      isintro: state.isintro,
+      introindex: state.introindex,
+      bottomindex: state.bottomindex,
+    }).toEqual(expected);
+    // The store itself was usable: no fallback to memory was announced, and
+    // writes still reach it.
+    expect(log).not.toHaveBeenCalled();
+    state.bottomindex = 1;
+    expect(read.call(localStorage, 'hv_bottomindex')).toBe('1');
   });
 });
 

@@ -67,7 +67,9 @@ export class MemoryPreferenceStore implements PreferenceStore {
  */
 export async function openPreferenceStore(): Promise<PreferenceStore> {
   const storage = window.localStorage;
-  // Touch the store once: some browsers only fail on first use.
-  storage.getItem('hv_islogin');
+  // Touch the store once: some browsers only fail on first use. The probe reads
+  // no setting, so a failure under one key stays that key's own (its guarded
+  // load keeps the default) and the other settings still load.
+  void storage.length;
   return new LocalStoragePreferenceStore(storage);
 }
