@@ -1,3 +1,4 @@
+import { addWeeks } from 'date-fns';
 import { test, expect, withPrefs, expectRoute, topPage } from './fixtures';
 
 const caspiaChat =
@@ -84,7 +85,7 @@ test('the transaction history calendar moves weeks and its title follows the sho
   await page.goto('/transactionhistory');
   const calendar = topPage(page).getByRole('group', { name: 'Calendar' });
   const now = new Date();
-  const weekAhead = (n: number) => new Date(now.getTime() + n * 604800 * 1000);
+  const weekAhead = (n: number) => addWeeks(now, n);
   // The days of the week on screen (the neighbouring weeks are inert).
   const shownDays = () =>
     calendar

@@ -57,10 +57,12 @@ describe('date helpers', () => {
     expect(endOfDay(d)).toEqual(new Date(2024, 1, 29, 23, 59, 0, 0));
   });
 
-  it('a week step is exactly 604800 seconds', () => {
-    const d = new Date(2025, 2, 5, 12);
-    expect(_nextWeek(d).getTime() - d.getTime()).toBe(604800_000);
-    expect(d.getTime() - _previousWeek(d).getTime()).toBe(604800_000);
+  it('a week step keeps the weekday and the time of day, seven calendar days on', () => {
+    const d = new Date(2025, 2, 5, 12, 34, 56, 789);
+    expect(_nextWeek(d)).toEqual(new Date(2025, 2, 12, 12, 34, 56, 789));
+    expect(_previousWeek(d)).toEqual(new Date(2025, 1, 26, 12, 34, 56, 789));
+    // Across a month and a year end.
+    expect(_nextWeek(new Date(2025, 11, 29, 8))).toEqual(new Date(2026, 0, 5, 8));
   });
 
   it('the presented span runs from 1 Jan 1970 to 1 Jan 2100', () => {

@@ -10,7 +10,7 @@ import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
-import { addDays, isAfter, isBefore, isSameDay, startOfWeek } from 'date-fns';
+import { addDays, addWeeks, isAfter, isBefore, isSameDay, startOfWeek, subWeeks } from 'date-fns';
 import { CustomIconButton } from './halvin_widgets';
 import type { DateTimeRange } from './nav/serialization_util';
 import { kitColor, type KitColor } from './widgets/circular_checkbox';
@@ -51,16 +51,17 @@ export function endOfDay(d: Date): Date {
 
 export const DateTimeExtension = { startOfDay, endOfDay } as const;
 
-const WEEK_MS = 604800 * 1000;
-
-/** Exactly 7 x 24 hours later (across a daylight-saving change the clock time moves). */
+/**
+ * The same weekday and time of day one calendar week later. A fixed 7 x 24
+ * hours would land in the same week or skip one across a daylight-saving change.
+ */
 export function _nextWeek(d: Date): Date {
-  return new Date(d.getTime() + WEEK_MS);
+  return addWeeks(d, 1);
 }
 
-/** Exactly 7 x 24 hours earlier. */
+/** The same weekday and time of day one calendar week earlier. */
 export function _previousWeek(d: Date): Date {
-  return new Date(d.getTime() - WEEK_MS);
+  return subWeeks(d, 1);
 }
 
 const titleFormat = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long' });
