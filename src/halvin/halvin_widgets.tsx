@@ -1,6 +1,15 @@
 // The app's push button (one asynchronous action at a time, a spinner while it
 // runs), its two looks, the small round icon button and the progress spinner.
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { FormSubmitContext } from './form_submit';
 import { HalvinTheme, TextStyle, cssColor, textStyleToCss } from './halvin_theme';
 import { insetsToCss, type EdgeInsets, type InsetsLike } from './layout';
 import { AutoSizeText } from './text';
@@ -154,6 +163,11 @@ export interface HvButtonWidgetProps {
   showsProgress?: boolean;
   /** Accessible name when it should differ from the label (e.g. a label with extra blanks). */
   ariaLabel?: string;
+  /**
+   * The primary button of its form: a press submits the form (so password
+   * managers see a submission), and the form's submit event runs `onPressed`.
+   */
+  submit?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -174,6 +188,7 @@ export function HvButtonWidget({
   options,
   showsProgress = true,
   ariaLabel,
+  submit = false,
   className,
   style,
 }: HvButtonWidgetProps) {
@@ -199,6 +214,16 @@ export function HvButtonWidget({
       if (mounted.current) setBusy(false);
     }
   }, [onPressed]);
+
+  // Inside a kit form a submit button acts through the form's submit event.
+  const form = useContext(FormSubmitContext);
+  const viaForm = submit && form !== null;
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const button = buttonRef.current;
+    if (!viaForm || !form || !button) return;
+    return form.register(button, () => void press());
+  }, [viaForm, form, press]);
 
   const { textStyle } = options;
   const foreground = textStyle.color ?? 0xffffffff;
@@ -227,12 +252,13 @@ export function HvButtonWidget({
 
   return (
     <button
-      type="button"
+      ref={buttonRef}
+      type={viaForm ? 'submit' : 'button'}
       className={['hv-button', className].filter(Boolean).join(' ')}
       style={css}
       aria-label={ariaLabel ?? (hasLabel ? text : undefined)}
       aria-busy={busy || undefined}
-      onClick={() => press()}
+      onClick={viaForm ? undefined : () => press()}
     >
       <span className="hv-button__content" style={{ visibility: showSpinner ? 'hidden' : 'visible' }}>
         {hasLabel ? (

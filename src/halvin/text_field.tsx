@@ -10,12 +10,14 @@ import {
   useState,
   type ChangeEvent,
   type CSSProperties,
+  type FormEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import { ChangeNotifier, useNotifier } from './change_notifier';
 import { HalvinTheme, cssColor, fontSizeCss, textStyleToCss, type TextStyle } from './halvin_theme';
 import type { FieldValidator } from './halvin_util';
+import { FormSubmitContext, FormSubmitRegistry } from './form_submit';
 
 /** The text of one field; notifies on every change. */
 export class TextEditingController extends ChangeNotifier {
@@ -164,14 +166,28 @@ export interface HvFormProps {
   style?: CSSProperties;
 }
 
-/** Groups fields under a form key. Never validates by itself; Enter does not submit. */
+/**
+ * Groups fields under a form key. Never validates by itself; Enter in a field
+ * does not submit. A submission (from a submit button, or a password manager)
+ * never loads a page: it runs the action of the submit button, which validates
+ * as a tap does. A covered page's form does not submit.
+ */
 export function HvForm({ formKey, children, className, style }: HvFormProps) {
   useLayoutEffect(() => formKey.mount(), [formKey]);
+  const [registry] = useState(() => new FormSubmitRegistry());
+  const onSubmit = (e: FormEvent<HTMLFormElement>) => {
+    e.preventDefault();
+    if (e.currentTarget.closest('[aria-hidden="true"], [inert]')) return;
+    const submitter = (e.nativeEvent as SubmitEvent).submitter;
+    registry.actionFor(submitter)?.();
+  };
   return (
     <FormContext.Provider value={formKey}>
-      <form noValidate className={className} style={style} onSubmit={(e) => e.preventDefault()}>
-        {children}
-      </form>
+      <FormSubmitContext.Provider value={registry}>
+        <form noValidate className={className} style={style} onSubmit={onSubmit}>
+          {children}
+        </form>
+      </FormSubmitContext.Provider>
     </FormContext.Provider>
   );
 }

@@ -51,6 +51,7 @@ export function ForgotPasswordWidget() {
         <Gap size={48} />
         <HvButtonWidget
           text="Continue"
+          submit
           onPressed={proceed}
           options={filledDarkButtonOptions({ height: 56 })}
         />

@@ -79,7 +79,12 @@ export function LoginWidget() {
           </button>
         </div>
         <Gap size={48} />
-        <HvButtonWidget text="Log in" onPressed={logIn} options={filledDarkButtonOptions({ height: 50 })} />
+        <HvButtonWidget
+          text="Log in"
+          submit
+          onPressed={logIn}
+          options={filledDarkButtonOptions({ height: 50 })}
+        />
       </AccountForm>
     </HvPage>
   );

@@ -86,6 +86,7 @@ export function RegisterWidget() {
         <Gap size={48} />
         <HvButtonWidget
           text="Register"
+          submit
           onPressed={register}
           options={filledDarkButtonOptions({ height: 50 })}
         />

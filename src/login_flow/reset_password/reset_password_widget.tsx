@@ -88,6 +88,7 @@ export function ResetPasswordWidget() {
         <Gap size={48} />
         <HvButtonWidget
           text="Confirm"
+          submit
           onPressed={confirm}
           options={filledDarkButtonOptions({ height: 50 })}
         />
