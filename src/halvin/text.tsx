@@ -20,6 +20,17 @@ export interface HvTextProps extends Omit<HTMLAttributes<HTMLElement>, 'children
   css?: CSSProperties;
 }
 
+// Every character that starts a new line where blanks are kept.
+const lineBreaks = /\r\n|[\n\r\v\f\u0085\u2028\u2029]/g;
+
+/**
+ * The text as one line: each line break becomes a blank. A text the layout
+ * keeps to one line shows outside data too, which may hold any character.
+ */
+export function oneLine(text: string): string {
+  return text.replace(lineBreaks, ' ');
+}
+
 export function clampCss(
   maxLines: number | undefined,
   overflow: 'ellipsis' | 'clip' = 'ellipsis',
@@ -66,7 +77,7 @@ export function HvText({
       }}
       {...rest}
     >
-      {text}
+      {maxLines === 1 ? oneLine(text) : text}
     </Tag>
   );
 }
@@ -112,7 +123,7 @@ export function HvRichText({
     >
       {spans.map((span, i) => (
         <span key={i} style={span.style ? textStyleToCss(span.style) : undefined}>
-          {span.text}
+          {maxLines === 1 ? oneLine(span.text) : span.text}
         </span>
       ))}
     </Tag>
@@ -203,7 +214,7 @@ export function AutoSizeText({
       }}
       {...rest}
     >
-      {text}
+      {oneLine(text)}
     </span>
   );
 }
