@@ -1,10 +1,11 @@
 // The statistics view shared by the statistics tab and the "Statistics" page.
 // Every figure is a fixed demonstration text; nothing is computed.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
 import { Column, Gap, Padding, Row } from '../halvin/layout';
+import { useContainedSideScroll } from '../halvin/side_scroll';
 import { HvText } from '../halvin/text';
 
 export type StasticVariant = 'tab' | 'page';
@@ -138,6 +139,8 @@ export interface StasticContentProps {
 }
 
 export function StasticContent({ variant, periodChips }: StasticContentProps) {
+  const periodRow = useRef<HTMLDivElement>(null);
+  useContainedSideScroll(periodRow);
   const context = useBuildContext();
   const theme = HalvinTheme.of(context);
   const look = stasticVariants[variant];
@@ -174,13 +177,21 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
         <Gap size={24} />
         {/* Pictures of chips: they look like a selector but take no taps. */}
         <div
+          ref={periodRow}
           className="hv-scroll"
           data-testid="period-labels"
           // Scrolls sideways, so keyboard users can reach it too.
           role="region"
           aria-label="Periods"
           tabIndex={0}
-          style={{ display: 'flex', gap: look.periodLabelGap, overflowX: 'auto', padding: '0 20px' }}
+          // At its ends a swipe stops here and does not turn the shell's page.
+          style={{
+            display: 'flex',
+            gap: look.periodLabelGap,
+            overflowX: 'auto',
+            overscrollBehaviorX: 'contain',
+            padding: '0 20px',
+          }}
         >
           {periodLabels.map((label) => {
             const on = label === highlightedPeriod;

@@ -4,6 +4,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { useNotifier } from './change_notifier';
 import type { FormFieldController } from './form_field_controller';
 import { cssColor, TextStyle, textStyleToCss, type TextStyleProps } from './halvin_theme';
+import { useContainedSideScroll } from './side_scroll';
 import './widgets/kit_widgets.css';
 
 /** One option; its label is also its value. */
@@ -106,6 +107,8 @@ export function HalvinChoiceChips({
   const selectedValues = (): string[] => controller.value ?? [];
   // The control's working copy of the selection, filled once at creation.
   const choiceChipValues = useRef<string[] | null>(null);
+  const row = useRef<HTMLDivElement>(null);
+  useContainedSideScroll(row);
   if (choiceChipValues.current === null) choiceChipValues.current = [...selectedValues()];
   const [, rebuild] = useState(0);
 
@@ -126,6 +129,7 @@ export function HalvinChoiceChips({
 
   return (
     <div
+      ref={row}
       role="group"
       {...aria}
       className={['hv-chip-row', className].filter(Boolean).join(' ')}

@@ -1,6 +1,14 @@
 // Flexbox layout primitives named after the way the screens are described:
 // rows, columns, gaps, padding, expanded children and stacks.
-import { createContext, useContext, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useRef,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+import { useContainedSideScroll } from './side_scroll';
 import { cssColor } from './halvin_theme';
 
 /** Insets in logical pixels. */
@@ -355,13 +363,31 @@ export function ScrollView({
   children,
   ...rest
 }: ScrollViewProps) {
+  const sideways = useRef<HTMLElement | null>(null);
+  useContainedSideScroll(sideways);
   const css: CSSProperties =
     direction === 'vertical'
       ? { overflowY: 'auto', overflowX: 'hidden', minHeight: 0 }
-      : { overflowX: 'auto', overflowY: 'hidden', display: 'flex', flexDirection: 'row', minWidth: 0 };
+      : {
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          // At its ends a sideways swipe stops here: inside a pager it must
+          // not turn the page.
+          overscrollBehaviorX: 'contain',
+          display: 'flex',
+          flexDirection: 'row',
+          minWidth: 0,
+        };
   return (
     <AxisContext.Provider value={direction === 'horizontal' ? 'row' : 'none'}>
       <Tag
+        ref={
+          direction === 'horizontal'
+            ? (el: HTMLElement | null) => {
+                sideways.current = el;
+              }
+            : undefined
+        }
         className={['hv-scroll', className].filter(Boolean).join(' ')}
         style={{
           ...css,

@@ -1,0 +1,38 @@
+// A row that scrolls sideways inside a pager page keeps its swipes. At an end
+// the browser would hand a swipe that goes further to the next scroller out
+// (the pager turns the page) or to its own back gesture; overscroll-behavior
+// stops the first but not the second. So the row lets a touch start panning
+// only in the directions it can still scroll (and vertically), which the
+// browser decides when the finger lands.
+import { useLayoutEffect, type RefObject } from 'react';
+
+/** The touch-action a row allows at its present scroll position. */
+export function sideScrollTouchAction(scrollLeft: number, scrollWidth: number, clientWidth: number): string {
+  const room = scrollWidth - clientWidth;
+  if (room <= 1) return 'pan-y';
+  const atStart = scrollLeft <= 0.5;
+  const atEnd = scrollLeft >= room - 1;
+  if (atStart) return 'pan-right pan-y';
+  if (atEnd) return 'pan-left pan-y';
+  return 'pan-x pan-y';
+}
+
+/** Keeps the row's touch-action in step with where it is scrolled. */
+export function useContainedSideScroll(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return undefined;
+    const update = () => {
+      const action = sideScrollTouchAction(el.scrollLeft, el.scrollWidth, el.clientWidth);
+      if (el.style.touchAction !== action) el.style.touchAction = action;
+    };
+    update();
+    el.addEventListener('scroll', update, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    observer?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', update);
+      observer?.disconnect();
+    };
+  }, [ref]);
+}
