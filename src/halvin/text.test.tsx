@@ -9,6 +9,12 @@ describe('a one-line text shows every line break as a blank', () => {
     expect(oneLine(`a${b}b${b}${b}c`)).toBe('a b  c');
   });
 
+  test('a single "\\n" at the very end opens no line and stays; more of them do not', () => {
+    expect(oneLine('What is called bill?\n')).toBe('What is called bill?\n');
+    expect(oneLine('a\n\n\n')).toBe('a  \n');
+    expect(oneLine('a\r\n')).toBe('a ');
+  });
+
   test('blanks and other characters stay as they are', () => {
     expect(oneLine('  two  blanks\tand a tab ')).toBe('  two  blanks\tand a tab ');
   });

@@ -25,10 +25,15 @@ const lineBreaks = /\r\n|[\n\r\v\f\u0085\u2028\u2029]/g;
 
 /**
  * The text as one line: each line break becomes a blank. A text the layout
- * keeps to one line shows outside data too, which may hold any character.
+ * keeps to one line shows outside data too, which may hold any character. A
+ * single "\n" at the very end opens no line and is kept, so fixed texts that
+ * end in one stay exactly as written.
  */
 export function oneLine(text: string): string {
-  return text.replace(lineBreaks, ' ');
+  const keepsLast = text.endsWith('\n') && !text.endsWith('\r\n');
+  const body = keepsLast ? text.slice(0, -1) : text;
+  const drawn = body.replace(lineBreaks, ' ');
+  return keepsLast ? `${drawn}\n` : drawn;
 }
 
 export function clampCss(
@@ -123,7 +128,11 @@ export function HvRichText({
     >
       {spans.map((span, i) => (
         <span key={i} style={span.style ? textStyleToCss(span.style) : undefined}>
-          {maxLines === 1 ? oneLine(span.text) : span.text}
+          {maxLines !== 1
+            ? span.text
+            : i === spans.length - 1
+              ? oneLine(span.text)
+              : span.text.replace(lineBreaks, ' ')}
         </span>
       ))}
     </Tag>
