@@ -1,7 +1,7 @@
 // The app's push button (one asynchronous action at a time, a spinner while it
 // runs), its two looks, the small round icon button and the progress spinner.
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { HalvinTheme, TextStyle, cssColor, textStyleToCss } from './halvin_theme';
+import { HalvinTheme, TextStyle, cssColor } from './halvin_theme';
 import { insetsToCss, type EdgeInsets, type InsetsLike } from './layout';
 import { AutoSizeText } from './text';
 
@@ -287,9 +287,4 @@ export function CustomIconButton({
       {icon}
     </button>
   );
-}
-
-/** Label style with the colour removed, as the button draws it (exported for screens that mimic it). */
-export function buttonLabelCss(options: HvButtonOptions): CSSProperties {
-  return textStyleToCss(options.textStyle, { omitColor: true });
 }

@@ -19,19 +19,6 @@ export class AppStateNotifier extends ChangeNotifier {
   }
 }
 
-export type TransitionType = 'fade' | 'rightToLeft' | 'leftToRight' | 'topToBottom' | 'bottomToTop' | 'scale';
-
-export class TransitionInfo {
-  constructor(
-    readonly hasTransition: boolean,
-    readonly transitionType: TransitionType = 'fade',
-    readonly duration: number = 300,
-  ) {}
-  static appDefault(): TransitionInfo {
-    return new TransitionInfo(false);
-  }
-}
-
 /** What a page builder knows of the location it builds. */
 export interface RouterState {
   readonly pageKey: string;
@@ -47,11 +34,6 @@ export function extraMap(state: RouterState): Record<string, unknown> {
 
 export function allParams(state: RouterState): Record<string, unknown> {
   return { ...state.pathParameters, ...state.queryParameters, ...extraMap(state) };
-}
-
-export function transitionInfo(state: RouterState): TransitionInfo {
-  const info = extraMap(state)['__transition_info__'];
-  return info instanceof TransitionInfo ? info : TransitionInfo.appDefault();
 }
 
 export type AsyncParams = Record<string, (text: string) => Promise<unknown>>;
