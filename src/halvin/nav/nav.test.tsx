@@ -1,12 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import {
-  AppStateNotifier,
-  createRouter,
-  HvParameters,
-  routeTable,
-  withoutNulls,
-  type RouterState,
-} from './nav';
+import { AppStateNotifier, createRouter, HvParameters, routeTable, type RouterState } from './nav';
+import { withoutNulls } from '../halvin_util';
 import { ParamType } from './serialization_util';
 import { InboxStruct } from '../../backend/schema/structs';
 

@@ -3,12 +3,12 @@ import { lazy, useEffect, useState, type ComponentType, type ReactElement } from
 import { ChangeNotifier } from '../change_notifier';
 import type { BuildContext } from '../build_context';
 import { HvRouter, type PageEntry } from './router';
+import type { PageBuilder } from './router_view';
 import { deserializeParam, ParamType } from './serialization_util';
 import { InboxStruct, SelectPayMethodStruct, SplitBillHistoryStruct } from '../../backend/schema/structs';
 import { SplashScreenWidget } from '../../pages/splash_screen/splash_screen_widget';
 
 export { HvRouter } from './router';
-export { withoutNulls } from '../halvin_util';
 export type { PageEntry, ModalEntry, ModalOptions } from './router';
 
 /** The router's refresh signal. Nothing notifies it; kept for the router's shape. */
@@ -344,6 +344,12 @@ export function buildPage(page: PageEntry<HvRoute>, context: BuildContext): Reac
   if (params.hasFutures) return <FuturesPage route={r} context={context} params={params} />;
   return r.builder(context, params);
 }
+
+/** The app's pages, as the router view draws them. */
+export const appPages: PageBuilder<HvRoute> = {
+  build: buildPage,
+  routeName: (page) => (page.route ?? errorRoute).name,
+};
 
 export function safePop(context: BuildContext): void {
   context.safePop();
