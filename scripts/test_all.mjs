@@ -22,6 +22,7 @@ let broken = false;
 for (const step of [
   ['npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['npx', ['eslint', '.']],
+  ['npx', ['prettier', '--check', '.']],
 ]) {
   if (run(...step) !== 0) {
     console.error(`step failed: ${step.flat().join(' ')}`);

@@ -1,6 +1,7 @@
 // The root view: one light theme, the English locale and the router.
 import { useEffect, useState } from 'react';
 import {
+  appPages,
   AppStateNotifier,
   createRouter,
   prefetchScreens,
@@ -41,7 +42,7 @@ export function MyApp() {
   }, []);
   return (
     <div className="hv-app" lang="en">
-      <RouterView router={router} />
+      <RouterView router={router} pages={appPages} />
       <MessageBarHost />
     </div>
   );

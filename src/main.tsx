@@ -13,7 +13,7 @@ import { skipHoverBookkeeping } from './halvin/hover_events';
 export async function main(): Promise<void> {
   if (import.meta.env.DEV) {
     // The kit showcase exists in development builds only.
-    const { KitPageWidget } = await import('./halvin/kit_page/kit_page_widget');
+    const { KitPageWidget } = await import('./pages/kit_page/kit_page_widget');
     addDevRoute({
       name: '__kit',
       path: '/__kit',

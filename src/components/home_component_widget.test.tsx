@@ -6,7 +6,7 @@ import { HvAppState } from '../app_state';
 import { SplitBillHistoryStruct, StatusTrackerStruct } from '../backend/schema/structs';
 import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
 import { setModalHost } from '../halvin/modals';
-import { HvRouter, routeTable, type HvRoute } from '../halvin/nav/nav';
+import { appPages, HvRouter, routeTable, type HvRoute } from '../halvin/nav/nav';
 import { RouterView } from '../halvin/nav/router_view';
 import { ParamType, deserializeParam, serializeParam } from '../halvin/nav/serialization_util';
 import { MemoryPreferenceStore } from '../preference_store';
@@ -186,7 +186,7 @@ describe('start-split sheet', () => {
       pathOfName: (name) => routeTable.find((r) => r.name === name)?.path,
     });
     setModalHost(router as HvRouter<unknown>);
-    render(<RouterView router={router} />);
+    render(<RouterView router={router} pages={appPages} />);
     return router;
   }
 

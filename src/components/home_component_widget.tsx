@@ -17,7 +17,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widget
 import { AssetImage, NetworkImage, assetUrl } from '../halvin/images';
 import { Column, Gap, Row, ScrollView } from '../halvin/layout';
 import { showModalBottomSheet } from '../halvin/modals';
-import { withoutNulls } from '../halvin/nav/nav';
+import { withoutNulls } from '../halvin/halvin_util';
 import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
 import { AutoSizeText, HvText } from '../halvin/text';
 import { HomeComponentModel } from './home_component_model';

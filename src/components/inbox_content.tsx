@@ -6,7 +6,7 @@ import type { InboxStruct } from '../backend/schema/structs';
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage, NetworkImage } from '../halvin/images';
-import { withoutNulls } from '../halvin/nav/nav';
+import { withoutNulls } from '../halvin/halvin_util';
 import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HvAppState } from '../app_state';
 import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
 import { setModalHost } from '../halvin/modals';
-import { HvRouter, type HvRoute } from '../halvin/nav/nav';
+import { appPages, HvRouter, type HvRoute } from '../halvin/nav/nav';
 import { RouterView } from '../halvin/nav/router_view';
 import { MemoryPreferenceStore } from '../preference_store';
 import { ProfilePageWidget } from '../profile_flow/profile_page/profile_page_widget';
@@ -96,7 +96,7 @@ describe('log-out confirmation from the profile tab', () => {
       pathOfName: (name) => routes.find((r) => r.name === name)?.path,
     });
     setModalHost(router as HvRouter<unknown>);
-    render(<RouterView router={router} />);
+    render(<RouterView router={router} pages={appPages} />);
   });
 
   afterEach(() => setModalHost(undefined));

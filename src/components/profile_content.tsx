@@ -4,6 +4,7 @@
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
+import type { RouteName } from '../halvin/nav/nav';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
 import { profileEmailUnderName, profileName } from '../profile_flow/profile_demo';
@@ -11,7 +12,7 @@ import { profileEmailUnderName, profileName } from '../profile_flow/profile_demo
 export type ProfileVariant = 'tab' | 'page';
 
 /** What a row does: open a route, ask to log out, or nothing. */
-export type ProfileRowAction = { push: string } | 'logOut' | null;
+export type ProfileRowAction = { push: RouteName } | 'logOut' | null;
 
 interface ProfileRow {
   icon: string;

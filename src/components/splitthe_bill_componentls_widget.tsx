@@ -7,6 +7,7 @@ import { useModel } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
 import { AssetImage } from '../halvin/images';
 import { Column, Gap, Row } from '../halvin/layout';
+import type { RouteName } from '../halvin/nav/nav';
 import { HvText } from '../halvin/text';
 import { SplittheBillComponentlsModel } from './splitthe_bill_componentls_model';
 
@@ -17,7 +18,7 @@ export function SplittheBillComponentlsWidget() {
   useModel(context, SplittheBillComponentlsModel);
   const theme = HalvinTheme.of(context);
 
-  const openAndClose = (routeName: string) => {
+  const openAndClose = (routeName: RouteName) => {
     context.pushNamed(routeName);
     context.pop();
   };

@@ -2,6 +2,7 @@
 // of the page the view sits on, plus the scope of models that enclosing views
 // offer to their descendants (see wrapWithModel).
 import { createContext, useContext, useMemo } from 'react';
+import type { RouteName } from './nav/nav';
 
 /** A class of model; used as the key of a model scope. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -9,11 +10,12 @@ export type ModelClass<T> = abstract new (...args: any[]) => T;
 
 export type QueryParameters = Record<string, string>;
 
-export interface NavigatorOps {
+/** Router operations; route names are those of the app's table unless a test router says otherwise. */
+export interface NavigatorOps<N extends string = RouteName> {
   /** The named route's page goes on top of the stack. */
-  pushNamed(name: string, options?: { queryParameters?: QueryParameters }): void;
+  pushNamed(name: N, options?: { queryParameters?: QueryParameters }): void;
   /** The stack becomes the named route's page alone. */
-  goNamed(name: string, options?: { queryParameters?: QueryParameters }): void;
+  goNamed(name: N, options?: { queryParameters?: QueryParameters }): void;
   /** The stack becomes the page of this location alone. */
   go(location: string): void;
   /**

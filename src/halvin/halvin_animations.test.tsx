@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AnimateOnPageLoad,
   AnimationInfo,
-  Curves,
   dropIn,
   fadeIn,
   logoReveal,
   quintFadeIn,
 } from './halvin_animations';
+import { Curves } from './easing';
 
 interface Call {
   target: Element;

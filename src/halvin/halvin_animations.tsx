@@ -8,24 +8,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { Curves, curveCss, type CubicCurve } from './easing';
 import { cssColor } from './halvin_theme';
-
-export interface CubicCurve {
-  readonly x1: number;
-  readonly y1: number;
-  readonly x2: number;
-  readonly y2: number;
-}
-
-export const Curves = {
-  easeInOut: { x1: 0.42, y1: 0, x2: 0.58, y2: 1 } as CubicCurve,
-  easeInOutQuint: { x1: 0.83, y1: 0, x2: 0.17, y2: 1 } as CubicCurve,
-  linear: { x1: 0, y1: 0, x2: 1, y2: 1 } as CubicCurve,
-};
-
-export function curveCss(c: CubicCurve): string {
-  return `cubic-bezier(${c.x1}, ${c.y1}, ${c.x2}, ${c.y2})`;
-}
 
 interface EffectTiming {
   /** ms after the element is first shown. */

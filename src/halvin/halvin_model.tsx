@@ -228,15 +228,3 @@ export function useSafeSetState(): (fn?: () => void) => void {
     rebuild();
   }, []);
 }
-
-/** Whether the calling view is still mounted; for async actions that touch the view afterwards. */
-export function useIsMounted(): () => boolean {
-  const mounted = useRef(false);
-  useLayoutEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}

@@ -3,7 +3,6 @@ import {
   HalvinTheme,
   LightModeTheme,
   TextStyle,
-  TextStyleHelper,
   cssColor,
   fontSizeCss,
   installThemeCssVariables,
@@ -79,7 +78,7 @@ describe('override', () => {
   });
 
   it('with only lineHeight keeps colour, size and weight', () => {
-    const s = TextStyleHelper.override(base, { lineHeight: 1.5 });
+    const s = base.override({ lineHeight: 1.5 });
     expect(s).toMatchObject({ color: 0xff112233, fontSize: 14, fontWeight: 400, lineHeight: 1.5 });
   });
 

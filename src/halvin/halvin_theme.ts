@@ -98,12 +98,6 @@ export class TextStyle implements TextStyleProps {
   }
 }
 
-export const TextStyleHelper = {
-  override(style: TextStyle, options: TextStyleOverride = {}): TextStyle {
-    return style.override(options);
-  },
-};
-
 /** '#rrggbb' for opaque colours, 'rgba(r, g, b, a)' otherwise. */
 export function cssColor(argb: number): string {
   const value = argb >>> 0;
@@ -203,10 +197,6 @@ export function paletteVarName(role: PaletteRole): string {
 }
 
 /** `var(--hv-...)` reference to a role, for CSS written by hand. */
-export function paletteVar(role: PaletteRole): string {
-  return `var(${paletteVarName(role)})`;
-}
-
 export function paletteCssVariables(palette: Readonly<Palette> = lightPalette): Record<string, string> {
   const vars: Record<string, string> = {};
   for (const role of paletteRoles) vars[paletteVarName(role)] = cssColor(palette[role]);
@@ -334,9 +324,5 @@ export class LightModeTheme extends HalvinTheme {
 }
 
 /** Convenience for views: the theme, read once per render. */
-export function useTheme(): HalvinTheme {
-  return HalvinTheme.of();
-}
-
 // The palette is needed by the kit's stylesheet from the first paint on.
 installThemeCssVariables();

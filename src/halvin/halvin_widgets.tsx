@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { FormSubmitContext } from './form_submit';
-import { HalvinTheme, TextStyle, cssColor, textStyleToCss } from './halvin_theme';
+import { HalvinTheme, TextStyle, cssColor } from './halvin_theme';
 import { insetsToCss, type EdgeInsets, type InsetsLike } from './layout';
 import { AutoSizeText } from './text';
 
@@ -313,9 +313,4 @@ export function CustomIconButton({
       {icon}
     </button>
   );
-}
-
-/** Label style with the colour removed, as the button draws it (exported for screens that mimic it). */
-export function buttonLabelCss(options: HvButtonOptions): CSSProperties {
-  return textStyleToCss(options.textStyle, { omitColor: true });
 }

@@ -1,4 +1,5 @@
-import { combineHashes, formatDouble, hashDouble } from '../backend/schema/util/schema_util';
+import { combineHashes, hashDouble } from './hashing';
+import { formatDouble } from './value_text';
 
 /** A geographic point. */
 export class LatLng {

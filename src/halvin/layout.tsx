@@ -1,5 +1,5 @@
 // Flexbox layout primitives named after the way the screens are described:
-// rows, columns, gaps, padding, expanded children and stacks.
+// rows, columns, gaps, padding, expanded children and scroll views.
 import {
   createContext,
   useContext,
@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { useContainedSideScroll } from './side_scroll';
-import { cssColor } from './halvin_theme';
 
 /** Insets in logical pixels. */
 export interface EdgeInsets {
@@ -169,180 +168,6 @@ export function Expanded({ flex = 1, style, children, ...rest }: ExpandedProps) 
         {children}
       </div>
     </AxisContext.Provider>
-  );
-}
-
-/** Like Expanded, but may be smaller than its share. */
-export function Flexible({ style, children, ...rest }: Omit<ExpandedProps, 'flex'>) {
-  return (
-    <AxisContext.Provider value="none">
-      <div style={{ flex: '0 1 auto', minWidth: 0, minHeight: 0, ...style }} {...rest}>
-        {children}
-      </div>
-    </AxisContext.Provider>
-  );
-}
-
-export interface SizedBoxProps extends HTMLAttributes<HTMLDivElement> {
-  /** Infinity means the full width offered. */
-  width?: number;
-  height?: number;
-  children?: ReactNode;
-}
-
-function dim(v: number | undefined): CSSProperties['width'] {
-  if (v === undefined) return undefined;
-  return Number.isFinite(v) ? v : '100%';
-}
-
-export function SizedBox({ width, height, style, children, ...rest }: SizedBoxProps) {
-  return (
-    <div style={{ width: dim(width), height: dim(height), flex: 'none', ...style }} {...rest}>
-      {children}
-    </div>
-  );
-}
-
-export interface ContainerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'color'> {
-  width?: number;
-  height?: number;
-  /** ARGB fill. */
-  color?: number;
-  borderRadius?: number;
-  /** Outline: ARGB colour and width. */
-  border?: { color: number; width?: number };
-  padding?: InsetsLike;
-  margin?: InsetsLike;
-  /** A picture covering the box (a resolved URL). */
-  backgroundImage?: string;
-  clip?: boolean;
-  children?: ReactNode;
-}
-
-/** A box with fill, rounding, outline, padding and margin. */
-export function Container({
-  width,
-  height,
-  color,
-  borderRadius,
-  border,
-  padding,
-  margin,
-  backgroundImage,
-  clip,
-  style,
-  children,
-  ...rest
-}: ContainerProps) {
-  const css: CSSProperties = {
-    boxSizing: 'border-box',
-    width: dim(width),
-    height: dim(height),
-    background: color !== undefined ? cssColor(color) : undefined,
-    backgroundImage: backgroundImage ? `url("${backgroundImage}")` : undefined,
-    backgroundSize: backgroundImage ? 'cover' : undefined,
-    backgroundPosition: backgroundImage ? 'center' : undefined,
-    borderRadius,
-    border: border ? `${border.width ?? 1}px solid ${cssColor(border.color)}` : undefined,
-    overflow: clip ? 'hidden' : undefined,
-    ...(padding !== undefined ? insetsToCss(padding) : {}),
-    ...(margin !== undefined ? insetsToCss(margin, 'margin') : {}),
-    ...style,
-  };
-  return (
-    <AxisContext.Provider value="none">
-      <div style={css} {...rest}>
-        {children}
-      </div>
-    </AxisContext.Provider>
-  );
-}
-
-/** Children centred in the space offered. */
-export function Center({
-  style,
-  children,
-  ...rest
-}: HTMLAttributes<HTMLDivElement> & { children?: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', ...style }} {...rest}>
-      {children}
-    </div>
-  );
-}
-
-export type StackAlignment =
-  | 'topStart'
-  | 'topCenter'
-  | 'topEnd'
-  | 'centerStart'
-  | 'center'
-  | 'centerEnd'
-  | 'bottomStart'
-  | 'bottomCenter'
-  | 'bottomEnd';
-
-const placeOf: Record<StackAlignment, { justifyItems: string; alignItems: string }> = {
-  topStart: { alignItems: 'start', justifyItems: 'start' },
-  topCenter: { alignItems: 'start', justifyItems: 'center' },
-  topEnd: { alignItems: 'start', justifyItems: 'end' },
-  centerStart: { alignItems: 'center', justifyItems: 'start' },
-  center: { alignItems: 'center', justifyItems: 'center' },
-  centerEnd: { alignItems: 'center', justifyItems: 'end' },
-  bottomStart: { alignItems: 'end', justifyItems: 'start' },
-  bottomCenter: { alignItems: 'end', justifyItems: 'center' },
-  bottomEnd: { alignItems: 'end', justifyItems: 'end' },
-};
-
-export interface StackProps extends HTMLAttributes<HTMLDivElement> {
-  alignment?: StackAlignment;
-  children?: ReactNode;
-}
-
-/**
- * Children drawn over each other, later ones on top; the stack is as large as its
- * largest child that is not Positioned.
- */
-export function Stack({ alignment = 'topStart', style, children, ...rest }: StackProps) {
-  return (
-    <AxisContext.Provider value="none">
-      <div
-        className="hv-stack"
-        style={{ position: 'relative', display: 'grid', ...placeOf[alignment], ...style }}
-        {...rest}
-      >
-        {children}
-      </div>
-    </AxisContext.Provider>
-  );
-}
-
-export interface PositionedProps extends HTMLAttributes<HTMLDivElement> {
-  top?: number;
-  left?: number;
-  right?: number;
-  bottom?: number;
-  width?: number;
-  height?: number;
-  children?: ReactNode;
-}
-
-/** A Stack child placed by its distances to the stack's edges. */
-export function Positioned({
-  top,
-  left,
-  right,
-  bottom,
-  width,
-  height,
-  style,
-  children,
-  ...rest
-}: PositionedProps) {
-  return (
-    <div style={{ position: 'absolute', top, left, right, bottom, width, height, ...style }} {...rest}>
-      {children}
-    </div>
   );
 }
 

@@ -1,20 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Curves, cubicBezier, HvPageView, PageChangeReporter, PageController } from './page_view';
+import { Curves, cubicBezier, easingOf } from './easing';
+import { HvPageView, PageChangeReporter, PageController } from './page_view';
 
 describe('cubicBezier', () => {
   it.each([
-    ['ease', Curves.ease, 0.5, 0.8024],
-    ['easeInOut', Curves.easeInOut, 0.5, 0.5],
-    ['easeInOut', Curves.easeInOut, 0.25, 0.1291],
+    ['ease', easingOf(Curves.ease), 0.5, 0.8024],
+    ['easeInOut', easingOf(Curves.easeInOut), 0.5, 0.5],
+    ['easeInOut', easingOf(Curves.easeInOut), 0.25, 0.1291],
     ['linear', cubicBezier(0, 0, 1, 1), 0.3, 0.3],
   ])('%s at %s', (_n, curve, t, expected) => {
     expect(curve(t as number)).toBeCloseTo(expected as number, 3);
   });
 
   it('is pinned at both ends', () => {
-    expect(Curves.ease(0)).toBe(0);
-    expect(Curves.ease(1)).toBe(1);
+    expect(easingOf(Curves.ease)(0)).toBe(0);
+    expect(easingOf(Curves.ease)(1)).toBe(1);
   });
 });
 
@@ -104,7 +105,7 @@ describe('HvPageView with PageController', () => {
     const { controller, advance, position } = setupPager();
     void controller.animateToPage(2, { duration: 400, curve: Curves.easeInOut });
     advance(100);
-    expect(position()).toBeCloseTo(2 * Curves.easeInOut(0.25), 5);
+    expect(position()).toBeCloseTo(2 * easingOf(Curves.easeInOut)(0.25), 5);
     advance(100);
     expect(position()).toBeCloseTo(1, 5);
   });

@@ -11,83 +11,13 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-
-/** Maps animation progress 0..1 to eased progress. */
-export type Curve = (t: number) => number;
-
-/** A CSS-style cubic Bézier timing function through (0,0), (x1,y1), (x2,y2), (1,1). */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
-  const cx = 3 * x1;
-  const bx = 3 * (x2 - x1) - cx;
-  const ax = 1 - cx - bx;
-  const cy = 3 * y1;
-  const by = 3 * (y2 - y1) - cy;
-  const ay = 1 - cy - by;
-  const sampleX = (s: number) => ((ax * s + bx) * s + cx) * s;
-  const sampleY = (s: number) => ((ay * s + by) * s + cy) * s;
-  const slopeX = (s: number) => (3 * ax * s + 2 * bx) * s + cx;
-  const solveX = (x: number): number => {
-    // Newton steps first, bisection as the fallback for flat slopes.
-    let s = x;
-    for (let i = 0; i < 8; i++) {
-      const err = sampleX(s) - x;
-      if (Math.abs(err) < 1e-7) return s;
-      const d = slopeX(s);
-      if (Math.abs(d) < 1e-6) break;
-      s -= err / d;
-    }
-    let lo = 0;
-    let hi = 1;
-    s = x;
-    while (lo < hi) {
-      const v = sampleX(s);
-      if (Math.abs(v - x) < 1e-7) return s;
-      if (x > v) lo = s;
-      else hi = s;
-      s = (lo + hi) / 2;
-      if (hi - lo < 1e-7) break;
-    }
-    return s;
-  };
-  const curve: Curve = (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    return sampleY(solveX(t));
-  };
-  return curve;
-}
-
-export const Curves = {
-  linear: ((t: number) => Math.min(1, Math.max(0, t))) as Curve,
-  ease: cubicBezier(0.25, 0.1, 0.25, 1),
-  easeIn: cubicBezier(0.42, 0, 1, 1),
-  easeOut: cubicBezier(0, 0, 0.58, 1),
-  easeInOut: cubicBezier(0.42, 0, 0.58, 1),
-  easeInOutCubic: cubicBezier(0.645, 0.045, 0.355, 1),
-  easeOutCubic: cubicBezier(0.215, 0.61, 0.355, 1),
-  easeInOutQuint: cubicBezier(0.86, 0, 0.07, 1),
-  fastOutSlowIn: cubicBezier(0.4, 0, 0.2, 1),
-} as const;
-
-/** Control points of a cubic Bézier curve (the form the animation presets use). */
-export interface CubicCurvePoints {
-  readonly x1: number;
-  readonly y1: number;
-  readonly x2: number;
-  readonly y2: number;
-}
+import { Curves, easingOf, type CubicCurve } from './easing';
 
 export interface PageAnimationOptions {
   /** Milliseconds. */
   duration: number;
-  /** An easing function or its Bézier control points; `Curves.ease` by default. */
-  curve?: Curve | CubicCurvePoints;
-}
-
-function toCurve(c: Curve | CubicCurvePoints | undefined): Curve {
-  if (c === undefined) return Curves.ease;
-  if (typeof c === 'function') return c;
-  return cubicBezier(c.x1, c.y1, c.x2, c.y2);
+  /** `Curves.ease` by default. */
+  curve?: CubicCurve;
 }
 
 /**
@@ -230,7 +160,7 @@ export class PageController {
       return Promise.resolve();
     }
     const el = a.el;
-    const curve = toCurve(options.curve);
+    const curve = easingOf(options.curve ?? Curves.ease);
     const duration = Math.max(0, options.duration);
     this.remembered = target;
     if (duration === 0) {

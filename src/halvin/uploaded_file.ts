@@ -1,4 +1,5 @@
-import { combineHashes, formatDouble, hashDouble, hashText } from '../backend/schema/util/schema_util';
+import { combineHashes, hashDouble, hashText } from './hashing';
+import { formatDouble } from './value_text';
 
 export interface HvUploadedFileFields {
   name?: string;

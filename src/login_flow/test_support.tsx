@@ -7,7 +7,7 @@ import { vi, type Mock } from 'vitest';
 import { HvAppState } from '../app_state';
 import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
 import { setModalHost } from '../halvin/modals';
-import { HvRouter, routeTable, type HvRoute } from '../halvin/nav/nav';
+import { appPages, HvRouter, routeTable, type HvRoute } from '../halvin/nav/nav';
 import { RouterView } from '../halvin/nav/router_view';
 import { MessageBarHost } from '../halvin/widgets/message_bar';
 import { MemoryPreferenceStore } from '../preference_store';
@@ -62,7 +62,7 @@ export function renderInRouter(initialPath: string, realPaths: readonly string[]
   setModalHost(router as HvRouter<unknown>);
   render(
     <>
-      <RouterView router={router} />
+      <RouterView router={router} pages={appPages} />
       <MessageBarHost />
     </>,
   );

@@ -7,7 +7,7 @@ import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme } from '../halvin/halvin_theme';
 import { useModel, useSafeSetState, wrapWithModel } from '../halvin/halvin_model';
 import { Column, Gap } from '../halvin/layout';
-import { withoutNulls } from '../halvin/nav/nav';
+import { withoutNulls } from '../halvin/halvin_util';
 import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
 import { HvPage } from '../halvin/page_frame';
 import { AutoSizeText, HvText } from '../halvin/text';

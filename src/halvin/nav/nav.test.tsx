@@ -1,12 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
-import {
-  AppStateNotifier,
-  createRouter,
-  HvParameters,
-  routeTable,
-  withoutNulls,
-  type RouterState,
-} from './nav';
+import { AppStateNotifier, createRouter, HvParameters, routeTable, type RouterState } from './nav';
+import { makeBuildContext } from '../build_context';
+import { withoutNulls } from '../halvin_util';
 import { ParamType } from './serialization_util';
 import { InboxStruct } from '../../backend/schema/structs';
 
@@ -53,6 +48,22 @@ describe('route table', () => {
     expect(router.location).toBe('/chat');
     router.pushNamed('chat', { queryParameters: { chatjeson: '{"name":"Caspia"}' } });
     expect(router.location).toBe('/chat?chatjeson=%7B%22name%22%3A%22Caspia%22%7D');
+  });
+
+  test('a misspelt route name does not compile, and at run time it goes nowhere', () => {
+    // tsc checks the @ts-expect-error lines: each must be an error.
+    const router = createRouter(AppStateNotifier.instance);
+    // @ts-expect-error: no route of the table is named so
+    router.pushNamed('StatusTraker');
+    const context = makeBuildContext(
+      { ops: router.opsForPage(router.top.key), pageKey: router.top.key },
+      new Map(),
+    );
+    // @ts-expect-error: the build context takes the table's names only
+    context.goNamed('home');
+    expect(router.stack.map((page) => page.location)).toEqual(['/']);
+    context.pushNamed('StatusTracker');
+    expect(router.location).toBe('/statusTracker');
   });
 });
 

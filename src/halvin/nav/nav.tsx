@@ -3,12 +3,12 @@ import { lazy, useEffect, useState, type ComponentType, type ReactElement } from
 import { ChangeNotifier } from '../change_notifier';
 import type { BuildContext } from '../build_context';
 import { HvRouter, type PageEntry } from './router';
+import type { PageBuilder } from './router_view';
 import { deserializeParam, ParamType } from './serialization_util';
 import { InboxStruct, SelectPayMethodStruct, SplitBillHistoryStruct } from '../../backend/schema/structs';
 import { SplashScreenWidget } from '../../pages/splash_screen/splash_screen_widget';
 
 export { HvRouter } from './router';
-export { withoutNulls } from '../halvin_util';
 export type { PageEntry, ModalEntry, ModalOptions } from './router';
 
 /** The router's refresh signal. Nothing notifies it; kept for the router's shape. */
@@ -16,19 +16,6 @@ export class AppStateNotifier extends ChangeNotifier {
   private static _instance: AppStateNotifier | undefined;
   static get instance(): AppStateNotifier {
     return (AppStateNotifier._instance ??= new AppStateNotifier());
-  }
-}
-
-export type TransitionType = 'fade' | 'rightToLeft' | 'leftToRight' | 'topToBottom' | 'bottomToTop' | 'scale';
-
-export class TransitionInfo {
-  constructor(
-    readonly hasTransition: boolean,
-    readonly transitionType: TransitionType = 'fade',
-    readonly duration: number = 300,
-  ) {}
-  static appDefault(): TransitionInfo {
-    return new TransitionInfo(false);
   }
 }
 
@@ -47,11 +34,6 @@ export function extraMap(state: RouterState): Record<string, unknown> {
 
 export function allParams(state: RouterState): Record<string, unknown> {
   return { ...state.pathParameters, ...state.queryParameters, ...extraMap(state) };
-}
-
-export function transitionInfo(state: RouterState): TransitionInfo {
-  const info = extraMap(state)['__transition_info__'];
-  return info instanceof TransitionInfo ? info : TransitionInfo.appDefault();
 }
 
 export type AsyncParams = Record<string, (text: string) => Promise<unknown>>;
@@ -114,102 +96,103 @@ export class HvParameters {
   }
 }
 
-export interface HvRoute {
-  readonly name: string;
+export interface HvRoute<N extends string = string> {
+  readonly name: N;
   readonly path: string;
   readonly builder: (context: BuildContext, params: HvParameters) => ReactElement;
   readonly asyncParams: AsyncParams;
   readonly routes: readonly HvRoute[];
 }
 
-/** A screen module loaded on first use (and prefetched while the splash waits). */
+/**
+ * A screen module loaded on first use (and prefetched while the splash waits).
+ * `load` picks the screen out of its module, so a wrong export name does not compile.
+ */
 function screen<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  exportName: string,
+  load: () => Promise<ComponentType<P>>,
 ): { Component: ComponentType<P>; prefetch: () => Promise<unknown> } {
-  let pending: Promise<Record<string, unknown>> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const prefetch = () => (pending ??= load());
-  const Component = lazy(async () => ({ default: (await prefetch())[exportName] as ComponentType<P> }));
+  const Component = lazy(async () => ({ default: await prefetch() }));
   return { Component, prefetch };
 }
 
 const S = {
-  onboarding: screen(
-    () => import('../../pages/onboarding_screen/onboarding_screen_widget'),
-    'OnboardingScreenWidget',
+  onboarding: screen(() =>
+    import('../../pages/onboarding_screen/onboarding_screen_widget').then((m) => m.OnboardingScreenWidget),
   ),
-  register: screen(() => import('../../login_flow/register/register_widget'), 'RegisterWidget'),
-  login: screen(() => import('../../login_flow/login/login_widget'), 'LoginWidget'),
-  forgot: screen(
-    () => import('../../login_flow/forgot_password/forgot_password_widget'),
-    'ForgotPasswordWidget',
+  register: screen(() => import('../../login_flow/register/register_widget').then((m) => m.RegisterWidget)),
+  login: screen(() => import('../../login_flow/login/login_widget').then((m) => m.LoginWidget)),
+  forgot: screen(() =>
+    import('../../login_flow/forgot_password/forgot_password_widget').then((m) => m.ForgotPasswordWidget),
   ),
-  reset: screen(() => import('../../login_flow/reset_password/reset_password_widget'), 'ResetPasswordWidget'),
-  location: screen(
-    () => import('../../login_flow/enable_location/enable_location_widget'),
-    'EnableLocationWidget',
+  reset: screen(() =>
+    import('../../login_flow/reset_password/reset_password_widget').then((m) => m.ResetPasswordWidget),
   ),
-  location2: screen(
-    () => import('../../login_flow/enable_location_2/enable_location2_widget'),
-    'EnableLocation2Widget',
+  location: screen(() =>
+    import('../../login_flow/enable_location/enable_location_widget').then((m) => m.EnableLocationWidget),
   ),
-  home: screen(() => import('../../home_screen_flow/home/home_widget'), 'HomeWidget'),
-  statusTracker: screen(
-    () => import('../../home_screen_flow/status_tracker/status_tracker_widget'),
-    'StatusTrackerWidget',
+  location2: screen(() =>
+    import('../../login_flow/enable_location_2/enable_location2_widget').then((m) => m.EnableLocation2Widget),
   ),
-  splitBillHistory: screen(
-    () => import('../../home_screen_flow/split_bill_history/split_bill_history_widget'),
-    'SplitBillHistoryWidget',
+  home: screen(() => import('../../home_screen_flow/home/home_widget').then((m) => m.HomeWidget)),
+  statusTracker: screen(() =>
+    import('../../home_screen_flow/status_tracker/status_tracker_widget').then((m) => m.StatusTrackerWidget),
   ),
-  billDetail: screen<{ billhistoryJson?: SplitBillHistoryStruct }>(
-    () => import('../../home_screen_flow/bill_detail/bill_detail_widget'),
-    'BillDetailWidget',
+  splitBillHistory: screen(() =>
+    import('../../home_screen_flow/split_bill_history/split_bill_history_widget').then(
+      (m) => m.SplitBillHistoryWidget,
+    ),
   ),
-  splitTheBill: screen(
-    () => import('../../home_screen_flow/splitthe_bill/splitthe_bill_widget'),
-    'SplittheBillWidget',
+  billDetail: screen(() =>
+    import('../../home_screen_flow/bill_detail/bill_detail_widget').then((m) => m.BillDetailWidget),
   ),
-  topup: screen(() => import('../../topup/topup_widget'), 'TopupWidget'),
-  topup2: screen<{ detailJeson?: SelectPayMethodStruct }>(
-    () => import('../../home_screen_flow/topup_2/topup2_widget'),
-    'Topup2Widget',
+  splitTheBill: screen(() =>
+    import('../../home_screen_flow/splitthe_bill/splitthe_bill_widget').then((m) => m.SplittheBillWidget),
   ),
-  paymentSuccess: screen(
-    () => import('../../home_screen_flow/payment_success/payment_success_widget'),
-    'PaymentSuccessWidget',
+  topup: screen(() => import('../../topup/topup_widget').then((m) => m.TopupWidget)),
+  topup2: screen(() => import('../../home_screen_flow/topup_2/topup2_widget').then((m) => m.Topup2Widget)),
+  paymentSuccess: screen(() =>
+    import('../../home_screen_flow/payment_success/payment_success_widget').then(
+      (m) => m.PaymentSuccessWidget,
+    ),
   ),
-  notification: screen(
-    () => import('../../home_screen_flow/notification/notification_widget'),
-    'NotificationWidget',
+  notification: screen(() =>
+    import('../../home_screen_flow/notification/notification_widget').then((m) => m.NotificationWidget),
   ),
-  quickscan: screen(() => import('../../home_screen_flow/quickscan/quickscan_widget'), 'QuickscanWidget'),
-  profilePage: screen(
-    () => import('../../profile_flow/profile_page/profile_page_widget'),
-    'ProfilePageWidget',
+  quickscan: screen(() =>
+    import('../../home_screen_flow/quickscan/quickscan_widget').then((m) => m.QuickscanWidget),
   ),
-  recipt: screen(() => import('../../home_screen_flow/recipt/recipt_widget'), 'ReciptWidget'),
-  myProfile: screen(() => import('../../profile_flow/my_profile/my_profile_widget'), 'MyProfileWidget'),
-  editProfile: screen(
-    () => import('../../profile_flow/edit_profile/edit_profile_widget'),
-    'EditProfileWidget',
+  profilePage: screen(() =>
+    import('../../profile_flow/profile_page/profile_page_widget').then((m) => m.ProfilePageWidget),
   ),
-  language: screen(() => import('../../profile_flow/language/language_widget'), 'LanguageWidget'),
-  statistics: screen(() => import('../../statistics/statistics/statistics_widget'), 'StatisticsWidget'),
-  transactionhistory: screen(
-    () => import('../../statistics/transactionhistory/transactionhistory_widget'),
-    'TransactionhistoryWidget',
+  recipt: screen(() => import('../../home_screen_flow/recipt/recipt_widget').then((m) => m.ReciptWidget)),
+  myProfile: screen(() =>
+    import('../../profile_flow/my_profile/my_profile_widget').then((m) => m.MyProfileWidget),
   ),
-  scanning: screen(() => import('../../statistics/scanning/scanning_widget'), 'ScanningWidget'),
-  inbox: screen(() => import('../../chat/inbox/inbox_widget'), 'InboxWidget'),
-  chat: screen<{ chatjeson?: InboxStruct }>(() => import('../../chat/chat_widget'), 'ChatWidget'),
-  navbar: screen(
-    () => import('../../navbar_all_screen/navbar_all_screen/navbar_all_screen_widget'),
-    'NavbarAllScreenWidget',
+  editProfile: screen(() =>
+    import('../../profile_flow/edit_profile/edit_profile_widget').then((m) => m.EditProfileWidget),
   ),
-  signup: screen(() => import('../../login_flow/signup/signup_widget'), 'SignupWidget'),
-  help: screen(() => import('../../help/help_widget'), 'HelpWidget'),
-  aboutUs: screen(() => import('../../about_us/about_us_widget'), 'AboutUsWidget'),
+  language: screen(() => import('../../profile_flow/language/language_widget').then((m) => m.LanguageWidget)),
+  statistics: screen(() =>
+    import('../../statistics/statistics/statistics_widget').then((m) => m.StatisticsWidget),
+  ),
+  transactionhistory: screen(() =>
+    import('../../statistics/transactionhistory/transactionhistory_widget').then(
+      (m) => m.TransactionhistoryWidget,
+    ),
+  ),
+  scanning: screen(() => import('../../statistics/scanning/scanning_widget').then((m) => m.ScanningWidget)),
+  inbox: screen(() => import('../../chat/inbox/inbox_widget').then((m) => m.InboxWidget)),
+  chat: screen(() => import('../../chat/chat_widget').then((m) => m.ChatWidget)),
+  navbar: screen(() =>
+    import('../../navbar_all_screen/navbar_all_screen/navbar_all_screen_widget').then(
+      (m) => m.NavbarAllScreenWidget,
+    ),
+  ),
+  signup: screen(() => import('../../login_flow/signup/signup_widget').then((m) => m.SignupWidget)),
+  help: screen(() => import('../../help/help_widget').then((m) => m.HelpWidget)),
+  aboutUs: screen(() => import('../../about_us/about_us_widget').then((m) => m.AboutUsWidget)),
 };
 
 const whenIdle = () =>
@@ -229,7 +212,7 @@ export async function prefetchScreens(): Promise<void> {
   }
 }
 
-function route(name: string, path: string, builder: HvRoute['builder']): HvRoute {
+function route<N extends string>(name: N, path: string, builder: HvRoute['builder']): HvRoute<N> {
   return { name, path, builder, asyncParams: {}, routes: [] };
 }
 
@@ -238,7 +221,7 @@ const plain =
   () => <s.Component />;
 
 /** The table of named routes. Names and paths are case-sensitive and exact. */
-export const routeTable: readonly HvRoute[] = [
+export const routeTable = [
   route('_initialize', '/', () => <SplashScreenWidget />),
   route('splashScreen', '/splashScreen', () => <SplashScreenWidget />),
   route('onboarding_screen', '/onboardingScreen', plain(S.onboarding)),
@@ -292,7 +275,10 @@ export const routeTable: readonly HvRoute[] = [
   route('signup', '/signup', plain(S.signup)),
   route('help', '/help', plain(S.help)),
   route('about_us', '/aboutUs', plain(S.aboutUs)),
-];
+] as const;
+
+/** The name of a route of the table: what pushNamed and goNamed accept. */
+export type RouteName = (typeof routeTable)[number]['name'];
 
 /** Routes that exist only in development builds (the kit showcase). */
 const devRoutes: HvRoute[] = [];
@@ -307,10 +293,13 @@ const byName = (name: string) =>
   routeTable.find((r) => r.name === name) ?? devRoutes.find((r) => r.name === name);
 
 /** The unmatched-location page: the splash screen, which then decides as usual. */
-export const errorRoute: HvRoute = routeTable[0]!;
+export const errorRoute: HvRoute = routeTable[0];
 
-export function createRouter(_notifier: AppStateNotifier, initialLocation = '/'): HvRouter<HvRoute> {
-  return new HvRouter<HvRoute>({
+export function createRouter(
+  _notifier: AppStateNotifier,
+  initialLocation = '/',
+): HvRouter<HvRoute, RouteName> {
+  return new HvRouter<HvRoute, RouteName>({
     initialLocation,
     match: (path) => byPath(path),
     pathOfName: (name) => byName(name)?.path,
@@ -362,6 +351,12 @@ export function buildPage(page: PageEntry<HvRoute>, context: BuildContext): Reac
   if (params.hasFutures) return <FuturesPage route={r} context={context} params={params} />;
   return r.builder(context, params);
 }
+
+/** The app's pages, as the router view draws them. */
+export const appPages: PageBuilder<HvRoute> = {
+  build: buildPage,
+  routeName: (page) => (page.route ?? errorRoute).name,
+};
 
 export function safePop(context: BuildContext): void {
   context.safePop();

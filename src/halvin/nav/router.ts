@@ -93,7 +93,7 @@ function restoreFocus(opener: Element | null): void {
   afterNextPaint(attempt);
 }
 
-export class HvRouter<R = unknown> extends ChangeNotifier {
+export class HvRouter<R = unknown, N extends string = string> extends ChangeNotifier {
   private pages: PageEntry<R>[] = [];
   private readonly options: RouterOptions<R>;
 
@@ -131,7 +131,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
   }
 
   /** Router operations as seen from a page (modals of that page close first). */
-  opsForPage(pageKey: string): NavigatorOps {
+  opsForPage(pageKey: string): NavigatorOps<N> {
     return {
       pushNamed: (name, options) => this.pushNamed(name, options),
       goNamed: (name, options) => this.goNamed(name, options),
@@ -143,7 +143,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
   }
 
   /** Router operations as seen from inside a modal: pop closes that modal. */
-  opsForModal(modalId: number): NavigatorOps {
+  opsForModal(modalId: number): NavigatorOps<N> {
     return {
       pushNamed: (name, options) => this.pushNamed(name, options),
       goNamed: (name, options) => this.goNamed(name, options),
@@ -156,10 +156,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
 
   // ---- navigation -------------------------------------------------------
 
-  pushNamed(
-    name: string,
-    options?: { queryParameters?: QueryParameters; extra?: Record<string, unknown> },
-  ): void {
+  pushNamed(name: N, options?: { queryParameters?: QueryParameters; extra?: Record<string, unknown> }): void {
     const location = this.locationOf(name, options?.queryParameters);
     if (location === undefined) return;
     this.push(location, options?.extra);
@@ -171,10 +168,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
     this.changed();
   }
 
-  goNamed(
-    name: string,
-    options?: { queryParameters?: QueryParameters; extra?: Record<string, unknown> },
-  ): void {
+  goNamed(name: N, options?: { queryParameters?: QueryParameters; extra?: Record<string, unknown> }): void {
     const location = this.locationOf(name, options?.queryParameters);
     if (location === undefined) return;
     this.go(location, options?.extra);

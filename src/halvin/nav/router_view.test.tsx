@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { afterNextPaint } from '../after_paint';
-import { HvRouter, type HvRoute } from './nav';
+import { appPages, HvRouter, type HvRoute } from './nav';
 import { RouterView } from './router_view';
 
 const route = (name: string, path: string): HvRoute => ({
@@ -23,7 +23,7 @@ function setup() {
     match: (path) => routes.find((r) => r.path === path),
     pathOfName: (name) => routes.find((r) => r.name === name)?.path,
   });
-  render(<RouterView router={router} />);
+  render(<RouterView router={router} pages={appPages} />);
   return router;
 }
 

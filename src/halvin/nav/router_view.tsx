@@ -1,13 +1,20 @@
 // Draws the page stack: every page stays mounted; those below the top are
 // covered, inert and hidden from assistive technology. Each page draws its own
 // modals above it. A popped page slides out, out of reach, before it goes.
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+// What a page shows is the app's business: it hands the view a page builder.
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { afterNextPaint } from '../after_paint';
-import { makeBuildContext, ModelScopeContext, NavigatorContext } from '../build_context';
+import { makeBuildContext, ModelScopeContext, NavigatorContext, type BuildContext } from '../build_context';
 import { useNotifier } from '../change_notifier';
-import { buildPage, errorRoute, type HvRoute, type HvRouter } from './nav';
-import type { ModalEntry, PageEntry } from './router';
+import type { HvRouter, ModalEntry, PageEntry } from './router';
 import { ModalFrame } from '../modal_frame';
+
+/** How the app turns a stack entry into its screen. */
+export interface PageBuilder<R> {
+  build(page: PageEntry<R>, context: BuildContext): ReactElement;
+  /** The name of the route a page is drawn for (its data-route mark). */
+  routeName(page: PageEntry<R>): string;
+}
 
 const emptyScope = new Map();
 /** Longest a popped page stays drawn when its slide-out never ends. */
@@ -23,14 +30,16 @@ function useBuiltAfterPaint(now: boolean, held = false): boolean {
   return built;
 }
 
-function PageLayer({
+function PageLayer<R>({
   router,
+  pages,
   page,
   isTop,
   onLeft,
 }: {
-  router: HvRouter<HvRoute>;
-  page: PageEntry<HvRoute>;
+  router: HvRouter<R>;
+  pages: PageBuilder<R>;
+  page: PageEntry<R>;
   isTop: boolean;
   /** Set once the page has been popped: it slides out, then this is called. */
   onLeft?: () => void;
@@ -38,7 +47,7 @@ function PageLayer({
   const nav = useMemo(() => ({ ops: router.opsForPage(page.key), pageKey: page.key }), [router, page.key]);
   // The screen element is built once per entry; later renders of the stack do
   // not rebuild it (the screen subscribes to what it reads).
-  const content = useMemo(() => buildPage(page, makeBuildContext(nav, emptyScope)), [page, nav]);
+  const content = useMemo(() => pages.build(page, makeBuildContext(nav, emptyScope)), [pages, page, nav]);
   const leaving = onLeft !== undefined;
   // A pushed page starts its entrance fully transparent, so the first frame
   // shows nothing of its screen: the screen is built right after that frame
@@ -83,7 +92,7 @@ function PageLayer({
       }}
       data-page-key={page.key}
       data-location={page.location}
-      data-route={(page.route ?? errorRoute).name}
+      data-route={pages.routeName(page)}
       aria-hidden={hidden || undefined}
       // `inert` keeps hidden pages out of focus and the accessibility tree.
       {...(inert ? { inert: true } : {})}
@@ -106,12 +115,12 @@ function PageLayer({
   );
 }
 
-function ModalLayer({
+function ModalLayer<R>({
   router,
   modal,
   isTopModal,
 }: {
-  router: HvRouter<HvRoute>;
+  router: HvRouter<R>;
   modal: ModalEntry;
   isTopModal: boolean;
 }) {
@@ -142,12 +151,12 @@ function ModalLayer({
   );
 }
 
-interface Drawn {
-  stack: readonly PageEntry<HvRoute>[];
-  leaving: readonly PageEntry<HvRoute>[];
+interface Drawn<R> {
+  stack: readonly PageEntry<R>[];
+  leaving: readonly PageEntry<R>[];
 }
 
-export function RouterView({ router }: { router: HvRouter<HvRoute> }) {
+export function RouterView<R>({ router, pages }: { router: HvRouter<R>; pages: PageBuilder<R> }) {
   useNotifier(router);
   const stack = router.stack;
   const topKey = stack[stack.length - 1]!.key;
@@ -155,7 +164,7 @@ export function RouterView({ router }: { router: HvRouter<HvRoute> }) {
   // Popped pages stay drawn above the new top while they slide out, so the
   // tap's frame only uncovers the page below; they are unmounted afterwards.
   // Any other change of the stack (a push, a replace) ends their way out.
-  const [drawn, setDrawn] = useState<Drawn>({ stack, leaving: [] });
+  const [drawn, setDrawn] = useState<Drawn<R>>({ stack, leaving: [] });
   let leaving = drawn.leaving;
   if (drawn.stack !== stack) {
     const previous = drawn.stack;
@@ -180,11 +189,18 @@ export function RouterView({ router }: { router: HvRouter<HvRoute> }) {
     <div className="hv-router">
       {[
         ...stack.map((page) => (
-          <PageLayer key={page.key} router={router} page={page} isTop={page.key === topKey} />
+          <PageLayer key={page.key} router={router} pages={pages} page={page} isTop={page.key === topKey} />
         )),
         // In the same list as the stack, so a popped page keeps its instance.
         ...leaving.map((page) => (
-          <PageLayer key={page.key} router={router} page={page} isTop={false} onLeft={() => left(page.key)} />
+          <PageLayer
+            key={page.key}
+            router={router}
+            pages={pages}
+            page={page}
+            isTop={false}
+            onLeft={() => left(page.key)}
+          />
         )),
       ]}
     </div>

@@ -2,14 +2,8 @@
 // `deserializeParam` on the receiving side; neither ever throws: a failure is
 // one diagnostic line on the console and no value.
 import { parseCssColor } from './css_color';
-import {
-  BaseStruct,
-  formatDouble,
-  parseBool,
-  parseDouble,
-  parseInt64,
-  toInt64,
-} from '../../backend/schema/util/schema_util';
+import { SerializableStruct } from '../serializable_struct';
+import { formatDouble, parseBool, parseDouble, parseInt64, toInt64 } from '../value_text';
 import { LatLng } from '../lat_lng';
 import { HvPlace } from '../place';
 import { HvUploadedFile } from '../uploaded_file';
@@ -229,7 +223,7 @@ function toText(value: unknown, kind: ParamType): string | undefined {
       return text;
     }
     case ParamType.DataStruct:
-      return value instanceof BaseStruct ? value.serialize() : undefined;
+      return value instanceof SerializableStruct ? value.serialize() : undefined;
     default:
       throw new TypeError('unknown parameter kind');
   }

@@ -1,6 +1,7 @@
 // Collapsible panel: a header that opens and closes a body, with the height
 // change animated (grid rows 0fr <-> 1fr), so no measuring is needed.
 import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { Curves, curveCss } from '../easing';
 import { ChangeNotifier, useNotifier } from '../change_notifier';
 import { kitColor, type KitColor } from './circular_checkbox';
 
@@ -54,7 +55,7 @@ export interface ExpandablePanelProps {
   className?: string;
 }
 
-const EASE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const EASE = curveCss(Curves.fastOutSlowIn);
 
 function Fold({
   open,

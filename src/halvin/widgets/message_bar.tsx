@@ -2,6 +2,7 @@
 // the single <MessageBarHost/> at the app root; a new message replaces the
 // one on screen.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Curves, curveCss } from '../easing';
 import { kitColor, type KitColor } from './circular_checkbox';
 
 export interface SnackBarOptions {
@@ -108,7 +109,7 @@ export function MessageBarHost() {
   useEffect(() => {
     const el = pillRef.current;
     if (id === undefined || !el || typeof el.animate !== 'function') return;
-    const a = el.animate(ENTER, { duration: 220, easing: 'cubic-bezier(0.2, 0, 0, 1)' });
+    const a = el.animate(ENTER, { duration: 220, easing: curveCss(Curves.slideIn) });
     return () => a.cancel();
   }, [id]);
 

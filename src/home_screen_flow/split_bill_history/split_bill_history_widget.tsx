@@ -15,7 +15,7 @@ import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
-import { withoutNulls } from '../../halvin/nav/nav';
+import { withoutNulls } from '../../halvin/halvin_util';
 import { ParamType, serializeParam } from '../../halvin/nav/serialization_util';
 import { HvPage } from '../../halvin/page_frame';
 import { AutoSizeText, HvText } from '../../halvin/text';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { HvAppState } from '../../app_state';
 import { CloseFrdStruct } from '../../backend/schema/structs';
 import { setModalHost } from '../../halvin/modals';
-import { HvRouter, type HvRoute } from '../../halvin/nav/nav';
+import { appPages, HvRouter, type HvRoute } from '../../halvin/nav/nav';
 import { RouterView } from '../../halvin/nav/router_view';
 import { MemoryPreferenceStore } from '../../preference_store';
 import { SplittheBillModel } from './splitthe_bill_model';
@@ -35,7 +35,7 @@ function setup(initialLocation = '/splittheBill') {
     log: (message) => log.push(message),
   });
   setModalHost(router as HvRouter<unknown>);
-  render(<RouterView router={router} />);
+  render(<RouterView router={router} pages={appPages} />);
   return { router, log, user: userEvent.setup() };
 }
 

@@ -1,16 +1,7 @@
 // The main screen after log-in: the five tab bodies side by side in a swipeable
 // pager, and a bottom bar of five tabs that selects them. The shell owns the tab
 // bodies' models, so each tab keeps its state while the user moves around.
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useReducer,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { HvAppState } from '../../app_state';
 import { HomeComponentWidget } from '../../components/home_component_widget';
 import { StasticComponentWidget } from '../../components/stastic_component_widget';
@@ -24,7 +15,8 @@ import { WrapWithModel, useModel } from '../../halvin/halvin_model';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { AssetImage } from '../../halvin/images';
 import { HvPage } from '../../halvin/page_frame';
-import { Curves, HvPageView, PageController } from '../../halvin/page_view';
+import { Curves } from '../../halvin/easing';
+import { HvPageView, PageController } from '../../halvin/page_view';
 import { HvText } from '../../halvin/text';
 import { NavbarAllScreenModel } from './navbar_all_screen_model';
 import './navbar_all_screen.css';
@@ -50,38 +42,35 @@ export const TABS: readonly TabItem[] = [
 export function NavbarAllScreenWidget() {
   const context = useBuildContext();
   const model = useModel(context, NavbarAllScreenModel, { page: true });
-  // A change reported by a tab body rebuilds the pages and the bar. A tab tap or
-  // a swipe rebuilds the bar alone: the pager never needs it, and keeping the
-  // whole shell out of a tab tap's frame keeps the tap quick on slow phones.
-  const [pagesVersion, rebuildPages] = useReducer((n: number) => n + 1, 0);
+  // The tab bodies are built once per model; a tab tap or a swipe rebuilds the
+  // bar alone: keeping the whole shell out of a tab tap's frame keeps the tap
+  // quick on slow phones.
 
   if (!model.pageViewController) model.pageViewController = new PageController({ initialPage: 0 });
   const controller = model.pageViewController;
 
-  const pages = useMemo(() => {
-    const update = () => rebuildPages();
-    return [
-      <WrapWithModel key="home" model={model.homeComponentModel} updateCallback={update}>
+  const pages = useMemo(
+    () => [
+      <WrapWithModel key="home" model={model.homeComponentModel}>
         <HomeComponentWidget />
       </WrapWithModel>,
-      <WrapWithModel key="statistics" model={model.stasticComponentModel} updateCallback={update}>
+      <WrapWithModel key="statistics" model={model.stasticComponentModel}>
         <StasticComponentWidget />
       </WrapWithModel>,
       <div key="scan" style={{ height: '100%', boxSizing: 'border-box', paddingBottom: 32 }}>
-        <WrapWithModel model={model.scanComponentModel} updateCallback={update}>
+        <WrapWithModel model={model.scanComponentModel}>
           <ScanComponentWidget />
         </WrapWithModel>
       </div>,
-      <WrapWithModel key="inbox" model={model.inboxComponentModel} updateCallback={update}>
+      <WrapWithModel key="inbox" model={model.inboxComponentModel}>
         <InboxComponentWidget />
       </WrapWithModel>,
-      <WrapWithModel key="profile" model={model.myProfileComponentModel} updateCallback={update}>
+      <WrapWithModel key="profile" model={model.myProfileComponentModel}>
         <MyProfileComponentWidget />
       </WrapWithModel>,
-    ];
-    // pagesVersion is the rebuild signal of the tab bodies.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model, pagesVersion]);
+    ],
+    [model],
+  );
 
   const onPageChanged = useCallback(
     (index: number) => {
@@ -100,7 +89,7 @@ export function NavbarAllScreenWidget() {
   );
 }
 
-/** The pager only re-renders when the tab bodies ask for it. */
+/** Memoised: its props stay the same for the life of the shell, so a tab tap leaves it alone. */
 const ShellPager = memo(function ShellPager({
   controller,
   onPageChanged,

@@ -7,13 +7,14 @@ import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, logoReveal, useAnimationMap } from '../../halvin/halvin_animations';
 import { useModel } from '../../halvin/halvin_model';
 import { AssetImage, assetUrl } from '../../halvin/images';
+import type { RouteName } from '../../halvin/nav/nav';
 import { HvPage } from '../../halvin/page_frame';
 import { SplashScreenModel } from './splash_screen_model';
 import { takeBootAnimationStart } from '../../boot';
 
 const logo = 'assets/images/Kovrin.png';
 
-export function nextRouteAfterSplash(state: { isintro: boolean; islogin: boolean }): string {
+export function nextRouteAfterSplash(state: { isintro: boolean; islogin: boolean }): RouteName {
   if (state.isintro !== true) return 'onboarding_screen';
   if (state.islogin) return 'navbar_AllScreen';
   return 'Login';

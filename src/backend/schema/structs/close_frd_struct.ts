@@ -1,4 +1,5 @@
-import { BaseStruct, type FieldEntry, readText, readInt, readBool, toInt64 } from '../util/schema_util';
+import { toInt64 } from '../../../halvin/value_text';
+import { BaseStruct, type FieldEntry, readText, readInt, readBool } from '../util/schema_util';
 
 export interface CloseFrdStructFields {
   img?: string;

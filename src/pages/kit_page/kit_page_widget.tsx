@@ -2,25 +2,32 @@
 // for checking looks and behaviour by eye.
 import { Component, useState, type ReactNode } from 'react';
 import { AppbarWidget } from '../../components/appbar_widget';
-import { AnimateOnPageLoad, dropIn, fadeIn, quintFadeIn, type AnimationInfo } from '../halvin_animations';
+import {
+  AnimateOnPageLoad,
+  dropIn,
+  fadeIn,
+  quintFadeIn,
+  type AnimationInfo,
+} from '../../halvin/halvin_animations';
 import {
   CustomIconButton,
   filledDarkButtonOptions,
   HvButtonWidget,
   outlinedButtonOptions,
-} from '../halvin_widgets';
-import { HvPage } from '../page_frame';
-import { FocusNode, FormKey, HvForm, HvTextField, TextEditingController } from '../text_field';
-import { HalvinCalendar, type DateTimeRange } from '../halvin_calendar';
-import { ChipData, ChipStyle, HalvinChoiceChips } from '../halvin_choice_chips';
-import { FormFieldController } from '../form_field_controller';
-import { cssColor, LightModeTheme, paletteRoles, textStyleToCss } from '../halvin_theme';
-import { Curves, HvPageView, PageController } from '../page_view';
-import { CircularCheckbox } from '../widgets/circular_checkbox';
-import { ExpandableController, ExpandablePanel } from '../widgets/collapsible';
-import { DashedDivider } from '../widgets/dashed_divider';
-import { LinearProgressBar } from '../widgets/linear_progress';
-import { showSnackBar } from '../widgets/message_bar';
+} from '../../halvin/halvin_widgets';
+import { HvPage } from '../../halvin/page_frame';
+import { FocusNode, FormKey, HvForm, HvTextField, TextEditingController } from '../../halvin/text_field';
+import { HalvinCalendar, type DateTimeRange } from '../../halvin/halvin_calendar';
+import { ChipData, ChipStyle, HalvinChoiceChips } from '../../halvin/halvin_choice_chips';
+import { FormFieldController } from '../../halvin/form_field_controller';
+import { cssColor, LightModeTheme, paletteRoles, textStyleToCss } from '../../halvin/halvin_theme';
+import { Curves } from '../../halvin/easing';
+import { HvPageView, PageController } from '../../halvin/page_view';
+import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
+import { ExpandableController, ExpandablePanel } from '../../halvin/widgets/collapsible';
+import { DashedDivider } from '../../halvin/widgets/dashed_divider';
+import { LinearProgressBar } from '../../halvin/widgets/linear_progress';
+import { showSnackBar } from '../../halvin/widgets/message_bar';
 
 const theme = new LightModeTheme();
 
