@@ -199,6 +199,8 @@ export interface HvTextFieldProps {
   validator?: FieldValidator;
   obscureText?: boolean;
   keyboardType?: KeyboardType;
+  /** Which letters the on-screen keyboard capitalises; defaults to the keyboard kind's. */
+  textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
   textInputAction?: TextInputAction;
   /** Where 'next' moves the focus. */
   nextFocusNode?: FocusNode;
@@ -490,7 +492,7 @@ export function HvTextField(props: HvTextFieldProps) {
             {...common}
             type={attrs.type}
             inputMode={attrs.inputMode}
-            autoCapitalize={attrs.autoCapitalize}
+            autoCapitalize={props.textCapitalization ?? attrs.autoCapitalize}
             autoCorrect={attrs.autoCorrect}
             spellCheck={attrs.spellCheck}
           />
