@@ -122,6 +122,24 @@ test.describe('at 390 wide the sized texts keep their size and line limit', () =
   }
 });
 
+test('at 360 wide "Skip, Not now" shrinks in whole steps until it fits, once the face has loaded', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await withPrefs(page, loggedIn);
+  await page.goto('/enableLocation');
+  const label = topPage(page)
+    .getByRole('button', { name: 'Skip, Not now' })
+    .locator('.hv-button__content > span');
+  // The label is fitted again when the bundled face arrives.
+  await expect.poll(async () => (await shown(label)).cut).toBe(false);
+  const m = await shown(label);
+  expect(m.lines).toBe(1);
+  expect(Number.isInteger(m.fontSize)).toBe(true);
+  expect(m.fontSize).toBeGreaterThanOrEqual(12);
+  expect(m.fontSize).toBeLessThan(18);
+});
+
 test('the three introduction titles keep one size as the pages slide by', async ({ page }) => {
   await withPrefs(page, { hv_isintro: false });
   await page.goto('/onboardingScreen');
@@ -177,7 +195,7 @@ test.describe('the reset-password dialogs', () => {
     expect(height).toBeLessThanOrEqual(285 + 25.5);
   });
 
-  test('success: 304 high, the text on one line at 17', async ({ page }) => {
+  test('success: 304 high, the text on one line at 17, cut within the card', async ({ page }) => {
     const agree = await openAgreeDialog(page);
     await agree.getByRole('button', { name: 'Agree and Continue' }).click();
     const dialog = page.getByRole('dialog', { name: 'Success' });
@@ -185,6 +203,11 @@ test.describe('the reset-password dialogs', () => {
     const m = await shown(text);
     expect(m.fontSize).toBe(17);
     expect(m.lines).toBe(1);
+    // No face fits it in the card's 234 between its 58 of inner spacing.
+    expect(m.cut).toBe(true);
+    const [textBox, cardBox] = await Promise.all([text.boundingBox(), text.locator('..').boundingBox()]);
+    expect(textBox!.x).toBeGreaterThanOrEqual(cardBox!.x + 58 - 0.5);
+    expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width - 58 + 0.5);
     expect(await boxHeight(text.locator('..').locator('..').locator('..'))).toBe(304);
   });
 });

@@ -82,6 +82,8 @@ export function SuccessWidget() {
             maxLines={1}
             textAlign="center"
             style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+            // Within the card's inner spacing, not as wide as the text.
+            css={{ maxWidth: '100%' }}
           />
           <HvButtonWidget
             text=" Continue"
