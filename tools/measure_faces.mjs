@@ -6,8 +6,10 @@
 //
 //   node tools/measure_faces.mjs [--no-build] [--width=390]
 //
-// Candidate files are looked up in node_modules and in FACES_NODE_MODULES (a
-// folder where candidates were installed for the measurement only).
+// Candidate files are looked up in node_modules and in FACES_NODE_MODULES, a
+// folder where the candidates are installed for the measurement only
+// (npm install --prefix DIR @fontsource-variable/inter @fontsource-variable/geist ...);
+// a candidate whose file is in neither is left out of the table.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
