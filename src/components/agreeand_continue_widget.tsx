@@ -38,8 +38,9 @@ export function AgreeandContinueWidget() {
           flexDirection: 'column',
           alignItems: 'stretch',
           justifyContent: 'space-evenly',
-          // Keeps the items apart when the text fills the card on a narrow screen.
-          gap: 16,
+          // The consent is shown whole, so it may take more than its four lines;
+          // the box then grows and keeps the items as far apart as at four lines.
+          gap: 10,
           padding: 32,
           borderRadius: 24,
           background: cssColor(theme.secondaryBackground),

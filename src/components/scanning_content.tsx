@@ -11,13 +11,12 @@ export type ScanningVariant = 'tab' | 'page';
 interface ScanningLook {
   /** Box of the gallery icon; undefined draws it at its own size. */
   galleryIconSize?: number;
-  /** Space under the icon labels. The shell already keeps room below the tab. */
-  bottomSpace: number;
 }
 
 export const scanningVariants: Record<ScanningVariant, ScanningLook> = {
-  tab: { galleryIconSize: undefined, bottomSpace: 0 },
-  page: { galleryIconSize: 32, bottomSpace: 32 },
+  // The room below the tab's icons is the shell's; neither form adds its own.
+  tab: { galleryIconSize: undefined },
+  page: { galleryIconSize: 32 },
 };
 
 function IconTile({ label, icon, size }: { label: string; icon: string; size?: number }) {
@@ -57,7 +56,7 @@ export function ScanningContent({ variant }: { variant: ScanningVariant }) {
         <Column
           mainAxisAlignment="spaceBetween"
           crossAxisAlignment="stretch"
-          style={{ position: 'absolute', inset: 0, paddingBottom: look.bottomSpace }}
+          style={{ position: 'absolute', inset: 0 }}
         >
           <Padding padding={{ start: 20, bottom: 16 }}>
             <HvText

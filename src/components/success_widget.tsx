@@ -11,12 +11,10 @@ import { HvText } from '../halvin/text';
 import { SuccessModel } from './success_model';
 
 /**
- * The box of an account dialog: as wide as the screen and `height` high (taller
- * only when the text needs it on a narrow screen). The dialog frame keeps side
- * margins of its own, so the box reaches past them to the screen edges
- * (measured, so it follows the frame).
+ * The box of an account dialog, opened with no side inset: as wide as the
+ * screen and `height` high, taller only when its content needs it (the agree
+ * dialog's consent paragraph is never cut).
  */
-/** The white box of the account dialogs; the dialog is opened with no side inset. */
 export function FullWidthDialogBox({ height, children }: { height: number; children: ReactNode }) {
   const style: CSSProperties = {
     boxSizing: 'border-box',
@@ -60,7 +58,6 @@ export function SuccessWidget() {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'space-evenly',
-            gap: 8,
             padding: '32px 58px',
             borderRadius: 24,
             background: cssColor(theme.secondaryBackground),
@@ -78,13 +75,15 @@ export function SuccessWidget() {
               color: theme.blackBlack,
             })}
           />
-          {/* One line where it fits; a narrow card wraps it rather than cutting it. */}
+          {/* One line, cut where the card is too narrow for it. */}
           <HvText
             as="p"
             text="Your password is succesfully created"
-            maxLines={2}
+            maxLines={1}
             textAlign="center"
             style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+            // Within the card's inner spacing, not as wide as the text.
+            css={{ maxWidth: '100%' }}
           />
           <HvButtonWidget
             text=" Continue"

@@ -3,7 +3,9 @@
 import {
   createContext,
   useContext,
+  useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type HTMLAttributes,
   type ReactNode,
@@ -130,14 +132,23 @@ export function Column(props: FlexProps) {
 
 /** Fixed space along the enclosing row or column (vertical space elsewhere). */
 export function Gap({ size }: { size: number }) {
-  const axis = useContext(AxisContext);
+  const around = useContext(AxisContext);
+  const ref = useRef<HTMLDivElement>(null);
+  // A row's axis reaches through plain blocks (a card inside a row), whose
+  // children stack: there the gap is vertical space, not a row's width.
+  const [inBlock, setInBlock] = useState(false);
+  useLayoutEffect(() => {
+    const parent = around === 'row' ? ref.current?.parentElement : null;
+    setInBlock(!!parent && !getComputedStyle(parent).display.includes('flex'));
+  }, [around]);
+  const axis = inBlock ? 'none' : around;
   const css: CSSProperties =
     axis === 'row'
       ? { flex: `0 0 ${size}px`, width: size, alignSelf: 'stretch' }
       : axis === 'column'
         ? { flex: `0 0 ${size}px`, height: size, alignSelf: 'stretch' }
         : { height: size };
-  return <div aria-hidden="true" style={css} />;
+  return <div ref={ref} aria-hidden="true" style={css} />;
 }
 
 export interface PaddingProps extends HTMLAttributes<HTMLDivElement> {

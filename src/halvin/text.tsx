@@ -180,15 +180,19 @@ export function AutoSizeText({
         el.style.fontSize = fontSizeCss(size);
       }
     };
-    // The bundled face may arrive after the first layout (font-display: swap).
+    // The bundled face may arrive after the first layout (font-display: swap),
+    // and its load may start only after this effect: fit again when it lands.
     let live = true;
     if (document.fonts?.status === 'loading') {
       document.fonts.ready.then(() => live && fit()).catch(() => undefined);
     }
+    const onFontsLoaded = () => live && fit();
+    document.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
     if (typeof ResizeObserver === 'undefined') {
       fit();
       return () => {
         live = false;
+        document.fonts?.removeEventListener?.('loadingdone', onFontsLoaded);
       };
     }
     // Fitted from the observer, which runs after the browser's own layout and
@@ -203,6 +207,7 @@ export function AutoSizeText({
     observer.observe(el);
     return () => {
       live = false;
+      document.fonts?.removeEventListener?.('loadingdone', onFontsLoaded);
       observer.disconnect();
     };
   }, [text, baseSize, minFontSize, stepGranularity, style?.fontWeight, style?.fontFamily]);

@@ -215,6 +215,8 @@ export interface HvTextFieldProps {
   validator?: FieldValidator;
   obscureText?: boolean;
   keyboardType?: KeyboardType;
+  /** Which letters the on-screen keyboard capitalises; defaults to the keyboard kind's. */
+  textCapitalization?: 'none' | 'sentences' | 'words' | 'characters';
   textInputAction?: TextInputAction;
   /** Where 'next' moves the focus. */
   nextFocusNode?: FocusNode;
@@ -506,7 +508,7 @@ export function HvTextField(props: HvTextFieldProps) {
             {...common}
             type={attrs.type}
             inputMode={attrs.inputMode}
-            autoCapitalize={attrs.autoCapitalize}
+            autoCapitalize={props.textCapitalization ?? attrs.autoCapitalize}
             autoCorrect={attrs.autoCorrect}
             spellCheck={attrs.spellCheck}
           />

@@ -28,14 +28,19 @@ export function AccountTitle({ text }: { text: string }) {
   );
 }
 
-/** The grey lead text of an account screen: 17, up to three lines. */
+// Two lines at the default text size; with a larger text size the lead is
+// never cut (the clamp grows past any length once 1rem exceeds 16px).
+const twoLinesAtDefaultSize = 'max(2, (1rem / 1px - 16) * 1000)';
+
+/** The grey lead text of an account screen: 17, at most two lines. */
 export function LeadText({ text, textAlign }: { text: string; textAlign?: TextAlign }) {
   const theme = HalvinTheme.of();
   return (
     <HvText
       as="p"
       text={text}
-      maxLines={3}
+      maxLines={2}
+      css={{ WebkitLineClamp: twoLinesAtDefaultSize }}
       textAlign={textAlign}
       style={theme.bodyMedium.override({
         fontSize: 17,

@@ -8,7 +8,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { AutoSizeText, HvText } from '../../halvin/text';
+import { HvText } from '../../halvin/text';
 import { DashedDivider } from '../../halvin/widgets/dashed_divider';
 import { ReciptModel } from './recipt_model';
 
@@ -86,10 +86,9 @@ export function ReciptWidget() {
             />
           </Row>
           <Expanded style={{ marginTop: 26 }}>
-            {/* Shrinks a little rather than cutting the time off on a narrow card. */}
-            <AutoSizeText
+            <HvText
               text="28 Sep, 2023 | 11:30 am"
-              minFontSize={12}
+              maxLines={1}
               textAlign="end"
               style={text({ color: theme.gray400 })}
             />

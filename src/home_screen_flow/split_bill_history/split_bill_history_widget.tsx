@@ -18,7 +18,7 @@ import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { withoutNulls } from '../../halvin/halvin_util';
 import { ParamType, serializeParam } from '../../halvin/nav/serialization_util';
 import { HvPage } from '../../halvin/page_frame';
-import { AutoSizeText, HvText } from '../../halvin/text';
+import { HvText } from '../../halvin/text';
 import { PlacePill } from '../place_pill';
 import { SplitBillHistoryModel } from './split_bill_history_model';
 
@@ -92,10 +92,9 @@ function HistoryCard({
       <Row mainAxisAlignment="spaceBetween" gap={12}>
         <PlacePill img={record.img} title={record.title} fit="contain" heading />
         <Expanded>
-          {/* Shrinks a little rather than cutting the time off beside a long title. */}
-          <AutoSizeText
+          <HvText
             text={record.time}
-            minFontSize={11}
+            maxLines={1}
             textAlign="end"
             style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
           />

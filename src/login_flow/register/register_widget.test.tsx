@@ -83,3 +83,12 @@ describe('register form', () => {
     expect(field('Password')).not.toHaveFocus();
   });
 });
+
+describe('register keyboards', () => {
+  test('the name starts each sentence with a capital; e-mail and password capitalise nothing', () => {
+    renderWithOps(<RegisterWidget />);
+    expect(field('Name')).toHaveAttribute('autocapitalize', 'sentences');
+    expect(field('Email')).toHaveAttribute('autocapitalize', 'none');
+    expect(field('Password')).toHaveAttribute('autocapitalize', 'none');
+  });
+});

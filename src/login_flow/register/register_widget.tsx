@@ -51,6 +51,7 @@ export function RegisterWidget() {
           label="Name"
           endPadding={16}
           keyboardType="text"
+          textCapitalization="sentences"
           textInputAction="next"
           nextFocusNode={model.focusNode2}
           autoComplete="name"

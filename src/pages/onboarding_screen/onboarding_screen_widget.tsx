@@ -1,12 +1,11 @@
 // The introduction: three full-screen pictures with a title and a subtitle,
 // stepped through by swiping or with one button. "Get Started" finishes it for
 // good and leads to the log-in screen.
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { HvAppState, useAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, fadeIn, useAnimationMap } from '../../halvin/halvin_animations';
 import { useModel, useSafeSetState } from '../../halvin/halvin_model';
-import { HalvinTheme, fontFamilyCss, type TextStyle } from '../../halvin/halvin_theme';
+import { HalvinTheme } from '../../halvin/halvin_theme';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Curves } from '../../halvin/easing';
@@ -39,47 +38,8 @@ export const introPages: readonly IntroPage[] = [
   },
 ];
 
-const introTitles = introPages.map((p) => p.title);
 const lastPage = introPages.length - 1;
 const SIDE = 20;
-
-/**
- * The titles stay on one line. Where the longest does not fit at its size, all
- * three shrink to the same size, so the pages keep one look as they slide by.
- */
-function useSharedTitleSize(
-  ref: RefObject<HTMLElement | null>,
-  titles: readonly string[],
-  style: TextStyle,
-): number {
-  const base = style.fontSize ?? 34;
-  const [size, setSize] = useState(base);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return undefined;
-    let live = true;
-    const fit = () => {
-      const available = el.clientWidth - 2 * SIDE - 2;
-      if (!live || available <= 0) return;
-      const ctx = document.createElement('canvas').getContext('2d');
-      if (!ctx) return;
-      // Sizes are rem: measure at the size the user's font setting makes of them.
-      const rootPx = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
-      ctx.font = `${style.fontWeight ?? 400} ${(base * rootPx) / 16}px ${fontFamilyCss(style.fontFamily)}`;
-      const widest = Math.max(...titles.map((t) => ctx.measureText(t).width));
-      setSize(widest <= available ? base : Math.max(12, Math.floor((base * available) / widest)));
-    };
-    fit();
-    document.fonts?.ready.then(fit).catch(() => undefined);
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
-    observer?.observe(el);
-    return () => {
-      live = false;
-      observer?.disconnect();
-    };
-  }, [ref, titles, base, style.fontWeight, style.fontFamily]);
-  return size;
-}
 
 export function OnboardingScreenWidget() {
   const appState = useAppState();
@@ -92,7 +52,6 @@ export function OnboardingScreenWidget() {
     buttonOnPageLoadAnimation: fadeIn(),
   }));
   const theme = HalvinTheme.of(context);
-  const frameRef = useRef<HTMLDivElement>(null);
 
   const titleStyle = theme.bodyMedium.override({
     fontSize: 34,
@@ -101,7 +60,6 @@ export function OnboardingScreenWidget() {
     color: theme.blackBlack,
   });
   const subtitleStyle = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
-  const titleSize = useSharedTitleSize(frameRef, introTitles, titleStyle);
 
   // Label and "Skip" follow the persisted page, which every page change writes.
   const finishing = appState.introindex === 2;
@@ -123,10 +81,7 @@ export function OnboardingScreenWidget() {
 
   return (
     <HvPage label="Introduction">
-      <div
-        ref={frameRef}
-        style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}
-      >
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
         <AnimateOnPageLoad
           info={animationsMap.pageViewOnPageLoadAnimation}
           style={{ position: 'absolute', inset: 0 }}
@@ -157,12 +112,7 @@ export function OnboardingScreenWidget() {
                     gap: 12,
                   }}
                 >
-                  <HvText
-                    as="h2"
-                    text={page.title}
-                    maxLines={1}
-                    style={titleStyle.copyWith({ fontSize: titleSize })}
-                  />
+                  <HvText as="h2" text={page.title} maxLines={1} style={titleStyle} />
                   <HvText as="p" text={page.subtitle} maxLines={2} style={subtitleStyle} />
                 </div>
               </div>

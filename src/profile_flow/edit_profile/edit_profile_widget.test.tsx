@@ -34,6 +34,15 @@ describe('EditProfileWidget', () => {
     expect(field('Address').value).toBe(profileAddress);
   });
 
+  it.each([
+    ['Name', 'sentences'],
+    ['Address', 'sentences'],
+    ['Email', 'none'],
+  ])('the %s keyboard capitalises %s', (name, capitalisation) => {
+    renderPage();
+    expect(field(name)).toHaveAttribute('autocapitalize', capitalisation);
+  });
+
   it('typing letters into the phone number adds nothing, and the first edit drops the signs', async () => {
     const user = userEvent.setup();
     renderPage();

@@ -110,6 +110,7 @@ export function EditProfileWidget() {
               focusNode={model.focusNode1}
               validator={asValidator(model.textController1Validator, context)}
               keyboardType="text"
+              textCapitalization="sentences"
               textInputAction="next"
               nextFocusNode={model.focusNode2}
               autoComplete="name"
@@ -147,6 +148,7 @@ export function EditProfileWidget() {
               focusNode={model.focusNode4}
               validator={asValidator(model.textController4Validator, context)}
               keyboardType="text"
+              textCapitalization="sentences"
               textInputAction="done"
               autoComplete="street-address"
             />
