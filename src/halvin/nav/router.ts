@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { afterNextPaint } from '../after_paint';
 import { ChangeNotifier } from '../change_notifier';
 import type { NavigatorOps, QueryParameters } from '../build_context';
+import { modalGestures } from '../modal_gesture';
 import { buildQueryString, parseQueryString } from './query_encoding';
 
 export interface RouteMatch<R> {
@@ -104,6 +105,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
   private mirrored: string[] = [];
   private browserDepth = 0;
   private awaitingTraversal = false;
+  private stopGestures: (() => void) | undefined;
   private readonly onPopState = (event: PopStateEvent) => this.handlePopState(event);
 
   constructor(options: RouterOptions<R>) {
@@ -239,6 +241,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
         opener: typeof document !== 'undefined' ? document.activeElement : null,
       };
       page.modals.push(entry);
+      modalGestures.noteChange();
       this.log(`open ${kind} ${entry.id}`);
       this.changed();
     });
@@ -250,6 +253,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
       const index = page.modals.findIndex((m) => m.id === id);
       if (index < 0) continue;
       const closing = page.modals.splice(index).reverse();
+      modalGestures.noteChange();
       closing.forEach((modal, i) => {
         this.log(`close ${modal.kind} ${modal.id}`);
         modal.settle(i === closing.length - 1 ? result : undefined);
@@ -326,11 +330,14 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
     this.pages = [this.makePage(location, false)];
     this.adoptCurrentEntry();
     win.addEventListener('popstate', this.onPopState);
+    this.stopGestures = modalGestures.install(win);
     this.notifyListeners();
   }
 
   detach(): void {
     this.win?.removeEventListener('popstate', this.onPopState);
+    this.stopGestures?.();
+    this.stopGestures = undefined;
     this.win = undefined;
   }
 
@@ -379,6 +386,7 @@ export class HvRouter<R = unknown> extends ChangeNotifier {
       const top = this.top;
       if (top.modals.length > 0) {
         const modal = top.modals.pop()!;
+        modalGestures.noteChange();
         modal.settle(undefined);
         restoreFocus(modal.opener);
         changed = true;
