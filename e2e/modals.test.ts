@@ -180,6 +180,14 @@ test.describe('a quick double tap', () => {
     await expect(openModals(page)).toHaveCount(0);
     await expectRoute(page, 'navbar_AllScreen');
     await expect(page.locator('.hv-page-layer')).toHaveCount(1);
+    // Focus is back on "Log Out", and a key press there is no part of the
+    // swallowed tap: it opens the dialog again.
+    const logOut = topPage(page).getByRole('button', { name: 'Log Out' });
+    await expect(logOut).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(openModals(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(openModals(page)).toHaveCount(0);
     // Still logged in, and a tap of its own opens "Help".
     await help.tap();
     await expectRoute(page, 'help');

@@ -71,13 +71,21 @@ export class ModalGestureGuard {
       // No focus move and no click action for a swallowed tap.
       if (event.cancelable && event.type !== 'touchstart' && event.type !== 'touchend')
         event.preventDefault();
+      // The click ends the tap: a click that follows (from a key) is heard.
+      if (event.type === 'click') swallowing = false;
     };
-    const others = ['mousedown', 'mouseup', 'click', 'dblclick', 'touchstart', 'touchend'] as const;
+    // A key pressed after a swallowed touch is no part of it.
+    const key = () => {
+      swallowing = false;
+    };
+    const others = ['mousedown', 'mouseup', 'click', 'touchstart', 'touchend'] as const;
     const capture = { capture: true };
     win.addEventListener('pointerdown', down, capture);
     win.addEventListener('pointerup', up, capture);
     for (const type of others) win.addEventListener(type, stop, capture);
+    win.addEventListener('keydown', key, capture);
     return () => {
+      win.removeEventListener('keydown', key, capture);
       win.removeEventListener('pointerdown', down, capture);
       win.removeEventListener('pointerup', up, capture);
       for (const type of others) win.removeEventListener(type, stop, capture);
