@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { HvRouter } from './router';
+import { HvRouter, sameOriginUrl } from './router';
 
 const paths: Record<string, string> = { home: '/home', a: '/a', b: '/b', splash: '/' };
 const make = (initial = '/') =>
@@ -123,6 +123,153 @@ describe('browser history mirror', () => {
     expect(locations(r)).toEqual(['/', '/a']);
     window.history.back();
     await vi.waitFor(() => expect(locations(r)).toEqual(['/']));
+    r.detach();
+  });
+});
+
+describe('browser history across odd locations, forward steps and reloads', () => {
+  const popstates = () => {
+    let count = 0;
+    const listener = () => count++;
+    window.addEventListener('popstate', listener);
+    return {
+      count: () => count,
+      stop: () => window.removeEventListener('popstate', listener),
+    };
+  };
+  const at = (location: string) => window.history.replaceState(null, '', window.location.origin + location);
+  const depth = () => (window.history.state as { depth: number }).depth;
+
+  test.each(['//login', '///x', '//other.host/x', '//other.host/x?q=1'])(
+    '%s opens the splash page on this origin, raises nothing, and back works afterwards',
+    async (location) => {
+      at(location);
+      const r = make();
+      expect(() => r.attach(window)).not.toThrow();
+      expect(r.top.route).toBeUndefined();
+      expect(window.location.origin + window.location.pathname + window.location.search).toBe(
+        window.location.origin + location,
+      );
+      r.pushNamed('a');
+      expect(window.location.pathname).toBe('/a');
+      window.history.back();
+      await vi.waitFor(() => expect(locations(r)).toEqual([location]));
+      expect(window.location.origin + window.location.pathname).toBe(
+        window.location.origin + location.split('?')[0],
+      );
+      r.detach();
+    },
+  );
+
+  test.each([
+    ['/a', '/a'],
+    ['//login', '//login'],
+    ['x', '/x'],
+  ])('sameOriginUrl keeps %s on the origin as %s', (location, path) => {
+    const origin = 'https://kovrin.test';
+    const url = sameOriginUrl(origin, location);
+    expect(new URL(url).origin).toBe(origin);
+    expect(url).toBe(origin + path);
+  });
+
+  test('forward after back re-opens the page back closed, as a push; back then closes it again', async () => {
+    at('/');
+    const r = make();
+    r.attach(window);
+    r.pushNamed('a');
+    r.pushNamed('b', { queryParameters: { q: 'x y' } });
+    window.history.back();
+    await vi.waitFor(() => expect(locations(r)).toEqual(['/', '/a']));
+    window.history.forward();
+    await vi.waitFor(() => expect(locations(r)).toEqual(['/', '/a', '/b?q=x+y']));
+    expect(r.top.pushed).toBe(true);
+    expect(r.top.queryParameters).toEqual({ q: 'x y' });
+    window.history.back();
+    await vi.waitFor(() => expect(locations(r)).toEqual(['/', '/a']));
+    r.detach();
+  });
+
+  test.each([
+    [
+      'a replaced page',
+      (r: HvRouter<string>) => {
+        r.pushNamed('a');
+        r.goNamed('home');
+      },
+    ],
+    [
+      'a closed sheet',
+      (r: HvRouter<string>) => {
+        void r.showModal('sheet', () => null);
+        window.history.back();
+      },
+    ],
+  ])('forward does not bring back %s', async (_, act) => {
+    at('/');
+    const r = make();
+    r.attach(window);
+    act(r);
+    await vi.waitFor(() => expect(depth()).toBe(0));
+    const before = locations(r);
+    expect(r.top.modals).toHaveLength(0);
+    const events = popstates();
+    window.history.forward();
+    // The forward step, then the step back that undoes it.
+    await vi.waitFor(() => expect(events.count()).toBe(2));
+    events.stop();
+    expect(locations(r)).toEqual(before);
+    expect(r.top.modals).toHaveLength(0);
+    expect(window.location.pathname).toBe(before[0]);
+    r.detach();
+  });
+
+  test('after a reload with three sheets open, one back press leaves the page', async () => {
+    at('/');
+    const earlier = make();
+    earlier.attach(window);
+    earlier.pushNamed('a');
+    for (let i = 0; i < 3; i++) void earlier.showModal('sheet', () => null);
+    expect(depth()).toBe(4);
+    earlier.detach();
+
+    // The reload: a new router on the same history.
+    const r = make();
+    r.attach(window);
+    expect(locations(r)).toEqual(['/a']);
+    window.history.back();
+    await vi.waitFor(() => expect(locations(r)).toEqual(['/']));
+    expect(window.location.pathname).toBe('/');
+    // Forward re-opens the page; the earlier load's sheets above it stay dead,
+    // so one back press leaves it again.
+    window.history.forward();
+    await vi.waitFor(() => expect(locations(r)).toEqual(['/a']));
+    const more = popstates();
+    window.history.forward();
+    await vi.waitFor(() => expect(more.count()).toBe(2));
+    more.stop();
+    expect(locations(r)).toEqual(['/a']);
+    window.history.back();
+    await vi.waitFor(() => expect(locations(r)).toEqual(['/']));
+    r.detach();
+  });
+
+  test('after a reload, forward cannot reach pages replaced before it', async () => {
+    at('/');
+    const earlier = make();
+    earlier.attach(window);
+    earlier.pushNamed('a');
+    earlier.pushNamed('b');
+    earlier.goNamed('home');
+    await vi.waitFor(() => expect(depth()).toBe(0));
+    earlier.detach();
+    const r = make();
+    r.attach(window);
+    const events = popstates();
+    window.history.forward();
+    await vi.waitFor(() => expect(events.count()).toBe(2));
+    events.stop();
+    expect(locations(r)).toEqual(['/home']);
+    expect(window.location.pathname).toBe('/home');
     r.detach();
   });
 });

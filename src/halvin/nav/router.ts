@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { afterNextPaint } from '../after_paint';
 import { ChangeNotifier } from '../change_notifier';
 import type { NavigatorOps, QueryParameters } from '../build_context';
+import { modalGestures } from '../modal_gesture';
 import { buildQueryString, parseQueryString } from './query_encoding';
 
 export interface RouteMatch<R> {
@@ -66,6 +67,50 @@ export interface RouterOptions<R> {
 interface HistoryState {
   kovrinStack: string;
   depth: number;
+  /** Bumped by each replace: entries of an older generation are replaced pages. */
+  gen: number;
+  /** Depth of the page entry this entry belongs to (its own depth for a page). */
+  pageDepth: number;
+  modal?: true;
+}
+
+interface DesiredEntry {
+  id: string;
+  location: string;
+  pageDepth: number;
+  modal: boolean;
+}
+
+function readState(value: unknown): HistoryState | undefined {
+  const s = value as Partial<HistoryState> | null;
+  if (!s || typeof s.kovrinStack !== 'string' || typeof s.depth !== 'number') return undefined;
+  // Entries written before generations and page depths were recorded.
+  return {
+    kovrinStack: s.kovrinStack,
+    depth: s.depth,
+    gen: typeof s.gen === 'number' ? s.gen : 0,
+    pageDepth: typeof s.pageDepth === 'number' ? s.pageDepth : s.depth,
+    ...(s.modal === true ? { modal: true as const } : {}),
+  };
+}
+
+function windowLocation(win: Window): string {
+  return win.location.pathname + win.location.search;
+}
+
+/**
+ * The absolute URL of a location on this window's origin. A path that starts
+ * with "//" would otherwise be read as another host (and the history write
+ * refused), so the origin is put in front of the path as it stands.
+ */
+export function sameOriginUrl(origin: string, location: string): string {
+  const url = origin + (location.startsWith('/') ? location : `/${location}`);
+  try {
+    if (new URL(url).origin === origin) return url;
+  } catch {
+    // falls through
+  }
+  return `${origin}/`;
 }
 
 let keyCounter = 0;
@@ -104,6 +149,11 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   private mirrored: string[] = [];
   private browserDepth = 0;
   private awaitingTraversal = false;
+  /** Generation of the entries this stack writes; see HistoryState.gen. */
+  private gen = 0;
+  /** What the base entry held before this stack adopted it. */
+  private origin: HistoryState | undefined;
+  private stopGestures: (() => void) | undefined;
   private readonly onPopState = (event: PopStateEvent) => this.handlePopState(event);
 
   constructor(options: RouterOptions<R>) {
@@ -233,6 +283,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
         opener: typeof document !== 'undefined' ? document.activeElement : null,
       };
       page.modals.push(entry);
+      modalGestures.noteChange();
       this.log(`open ${kind} ${entry.id}`);
       this.changed();
     });
@@ -244,6 +295,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
       const index = page.modals.findIndex((m) => m.id === id);
       if (index < 0) continue;
       const closing = page.modals.splice(index).reverse();
+      modalGestures.noteChange();
       closing.forEach((modal, i) => {
         this.log(`close ${modal.kind} ${modal.id}`);
         modal.settle(i === closing.length - 1 ? result : undefined);
@@ -300,12 +352,14 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
 
   // ---- browser history --------------------------------------------------
 
-  /** Entry ids and locations the history should hold, bottom to top. */
-  private desiredEntries(): { id: string; location: string }[] {
-    const entries: { id: string; location: string }[] = [];
+  /** Entries the history should hold, bottom to top. */
+  private desiredEntries(): DesiredEntry[] {
+    const entries: DesiredEntry[] = [];
     for (const page of this.pages) {
-      entries.push({ id: page.key, location: page.location });
-      for (const modal of page.modals) entries.push({ id: `m${modal.id}`, location: page.location });
+      const pageDepth = entries.length;
+      entries.push({ id: page.key, location: page.location, pageDepth, modal: false });
+      for (const modal of page.modals)
+        entries.push({ id: `m${modal.id}`, location: page.location, pageDepth, modal: true });
     }
     return entries;
   }
@@ -316,44 +370,66 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
    */
   attach(win: Window): void {
     this.win = win;
-    const location = win.location.pathname + win.location.search;
-    this.pages = [this.makePage(location, false)];
-    this.adoptCurrentEntry();
+    this.pages = [this.makePage(windowLocation(win), false)];
     win.addEventListener('popstate', this.onPopState);
+    this.stopGestures = modalGestures.install(win);
+    this.adoptCurrentEntry();
     this.notifyListeners();
   }
 
   detach(): void {
     this.win?.removeEventListener('popstate', this.onPopState);
+    this.stopGestures?.();
+    this.stopGestures = undefined;
     this.win = undefined;
   }
 
+  /** Writes one history entry; a write the browser refuses is logged, never thrown. */
+  private writeHistory(kind: 'push' | 'replace', entry: DesiredEntry, depth: number): void {
+    const win = this.win!;
+    const state: HistoryState = {
+      kovrinStack: this.stackId,
+      depth,
+      gen: this.gen,
+      pageDepth: entry.pageDepth,
+      ...(entry.modal ? { modal: true as const } : {}),
+    };
+    const url = sameOriginUrl(win.location.origin, entry.location);
+    try {
+      if (kind === 'push') win.history.pushState(state, '', url);
+      else win.history.replaceState(state, '', url);
+    } catch (error) {
+      this.log(`history ${kind} refused: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Makes the entry the window stands on the base of a new stack. What it held
+   * before (an entry of an earlier load) is kept as `origin`: the entries of
+   * that load around it are judged against it when the user steps onto them.
+   */
   private adoptCurrentEntry(): void {
     const win = this.win!;
+    this.origin = readState(win.history.state);
     this.stackId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+    this.gen = 0;
     const first = this.desiredEntries()[0]!;
-    win.history.replaceState(
-      { kovrinStack: this.stackId, depth: 0 } satisfies HistoryState,
-      '',
-      first.location,
-    );
+    this.writeHistory('replace', first, 0);
     this.mirrored = [first.id];
     this.browserDepth = 0;
   }
 
+  /** Steps through history without letting the stack write to it on the way. */
+  private traverse(delta: number): void {
+    if (delta === 0) return;
+    this.awaitingTraversal = true;
+    this.win!.history.go(delta);
+  }
+
   private handlePopState(event: PopStateEvent): void {
-    const state = event.state as Partial<HistoryState> | null;
-    if (!state || state.kovrinStack !== this.stackId || typeof state.depth !== 'number') {
-      // An entry from before this start (an earlier load of the app): open its
-      // location as a fresh stack.
-      this.awaitingTraversal = false;
-      const win = this.win!;
-      const location = win.location.pathname + win.location.search;
-      const removed = this.pages;
-      this.pages = [this.makePage(location, false)];
-      for (const page of [...removed].reverse()) this.dismissModals(page);
-      this.adoptCurrentEntry();
-      this.notifyListeners();
+    const state = readState(event.state);
+    if (!state || state.kovrinStack !== this.stackId) {
+      this.enterEarlierEntry(state);
       return;
     }
     const depth = state.depth;
@@ -364,7 +440,11 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
       this.syncHistory();
       return;
     }
-    // The user went back (or forward) in the browser.
+    if (depth > this.browserDepth) {
+      this.stepForward(state);
+      return;
+    }
+    // The user went back in the browser.
     let steps = this.browserDepth - depth;
     this.browserDepth = depth;
     this.mirrored = this.mirrored.slice(0, depth + 1);
@@ -373,6 +453,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
       const top = this.top;
       if (top.modals.length > 0) {
         const modal = top.modals.pop()!;
+        modalGestures.noteChange();
         modal.settle(undefined);
         restoreFocus(modal.opener);
         changed = true;
@@ -385,6 +466,64 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
     }
     if (changed) this.notifyListeners();
     this.syncHistory();
+  }
+
+  /**
+   * The browser's forward button, onto an entry of this stack: a page that
+   * back closed comes back as a push. Modals do not come back, and pages
+   * replaced by a `go` stay out of reach: for those the step is undone.
+   */
+  private stepForward(state: HistoryState): void {
+    const depth = state.depth;
+    if (state.modal || state.gen !== this.gen || state.pageDepth !== depth) {
+      // History is deeper than the stack: syncHistory steps back.
+      this.browserDepth = depth;
+      this.syncHistory();
+      return;
+    }
+    const page = this.makePage(windowLocation(this.win!), true);
+    this.log(`forward ${page.location}`);
+    this.pages = [...this.pages, page];
+    // Entries skipped by a jump of several steps are unknown: they match
+    // nothing, so syncHistory rewrites the history from there.
+    const kept = this.mirrored.slice(0, this.browserDepth + 1);
+    while (kept.length < depth) kept.push('');
+    this.mirrored = [...kept, page.key];
+    this.browserDepth = depth;
+    this.notifyListeners();
+    this.syncHistory();
+  }
+
+  /**
+   * The user stepped onto an entry this stack did not write (one of an
+   * earlier load of the app, or none of ours). Entries of the same page as
+   * the one on screen (its own entry and those of its modals, left by a load
+   * before a reload) would change nothing: they are stepped over. Pages
+   * replaced before that reload stay out of reach. Anything else opens its
+   * location as a fresh stack.
+   */
+  private enterEarlierEntry(state: HistoryState | undefined): void {
+    this.awaitingTraversal = false;
+    const origin = this.origin;
+    if (state && origin && state.kovrinStack === origin.kovrinStack && state.depth !== origin.depth) {
+      const back = state.depth < origin.depth;
+      const samePage = state.pageDepth === origin.pageDepth && state.gen === origin.gen;
+      if (back && samePage) {
+        // Past this page's own entry, to the one below it.
+        this.traverse(-(state.depth - state.pageDepth + 1));
+        return;
+      }
+      if (!back && (samePage || state.gen !== origin.gen)) {
+        // Back to the entry this stack stands on.
+        this.traverse(-(state.depth - origin.depth));
+        return;
+      }
+    }
+    const removed = this.pages;
+    this.pages = [this.makePage(windowLocation(this.win!), false)];
+    for (const page of [...removed].reverse()) this.dismissModals(page);
+    this.adoptCurrentEntry();
+    this.notifyListeners();
   }
 
   private syncHistory(): void {
@@ -401,28 +540,21 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
     }
     // History holds entries beyond the common prefix: go back first. When not
     // even the base entry is shared (the stack was replaced), go back to the
-    // base entry and overwrite it, so back can never reach replaced pages.
+    // base entry and overwrite it, so back can never reach replaced pages;
+    // the new generation keeps forward from reaching them either.
     const keep = Math.max(common, 1);
     if (this.browserDepth > keep - 1) {
-      this.awaitingTraversal = true;
-      win.history.go(-(this.browserDepth - (keep - 1)));
+      this.traverse(-(this.browserDepth - (keep - 1)));
       return;
     }
     if (common === 0) {
-      win.history.replaceState(
-        { kovrinStack: this.stackId, depth: 0 } satisfies HistoryState,
-        '',
-        desired[0]!.location,
-      );
+      this.gen++;
+      this.writeHistory('replace', desired[0]!, 0);
       this.mirrored = [desired[0]!.id];
       common = 1;
     }
     for (let i = common; i < desired.length; i++) {
-      win.history.pushState(
-        { kovrinStack: this.stackId, depth: i } satisfies HistoryState,
-        '',
-        desired[i]!.location,
-      );
+      this.writeHistory('push', desired[i]!, i);
       this.mirrored.push(desired[i]!.id);
       this.browserDepth = i;
     }
