@@ -41,6 +41,12 @@ export function clampCss(
   };
 }
 
+/** Marks a clamped text, so that kit.css can lift the clamp at a large text size. */
+export function clampClass(maxLines: number | undefined, className?: string): string | undefined {
+  if (maxLines === undefined) return className;
+  return [maxLines === 1 ? 'hv-line' : 'hv-lines', className].filter(Boolean).join(' ');
+}
+
 export function HvText({
   text,
   style,
@@ -49,10 +55,12 @@ export function HvText({
   textAlign,
   as: Tag = 'span',
   css,
+  className,
   ...rest
 }: HvTextProps) {
   return (
     <Tag
+      className={clampClass(maxLines, className)}
       style={{
         display: 'block',
         margin: 0,
@@ -94,10 +102,12 @@ export function HvRichText({
   textAlign,
   as: Tag = 'span',
   css,
+  className,
   ...rest
 }: HvRichTextProps) {
   return (
     <Tag
+      className={clampClass(maxLines, className)}
       style={{
         display: 'block',
         margin: 0,
@@ -117,6 +127,13 @@ export function HvRichText({
       ))}
     </Tag>
   );
+}
+
+/** The user's text size as a factor of the default, when it is larger (else 1). */
+function largeTextScale(el: HTMLElement): number {
+  const html = el.ownerDocument.documentElement;
+  if (html.getAttribute('data-hv-text') !== 'large') return 1;
+  return parseFloat(getComputedStyle(html).fontSize) / 16;
 }
 
 export interface AutoSizeTextProps extends Omit<HTMLAttributes<HTMLElement>, 'children' | 'style' | 'color'> {
@@ -140,6 +157,7 @@ export function AutoSizeText({
   stepGranularity = 1,
   textAlign,
   css,
+  className,
   ...rest
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -153,22 +171,36 @@ export function AutoSizeText({
       // Write only when a shrink is undone: a write followed by the read
       // below forces a layout, and every label of a screen runs this on mount.
       if (el.style.fontSize !== fontSizeCss(size)) el.style.fontSize = fontSizeCss(size);
+      if (el.hasAttribute('data-hv-wrap')) el.removeAttribute('data-hv-wrap');
       // clientWidth is 0 where there is no layout (tests, hidden pages): keep the size.
       if (el.clientWidth === 0) return;
-      while (size - stepGranularity >= minFontSize && el.scrollWidth > el.clientWidth) {
+      // With the user's larger text the floor is the same on-screen size as
+      // at the default size, and a text that still does not fit wraps
+      // (kit.css) instead of being cut.
+      const scale = largeTextScale(el);
+      const floor = scale > 1 ? minFontSize / scale : minFontSize;
+      while (size - stepGranularity >= floor && el.scrollWidth > el.clientWidth) {
         size -= stepGranularity;
         el.style.fontSize = fontSizeCss(size);
       }
+      if (scale > 1 && el.scrollWidth > el.clientWidth) el.setAttribute('data-hv-wrap', '');
     };
     // The bundled face may arrive after the first layout (font-display: swap).
     let live = true;
     if (document.fonts?.status === 'loading') {
       document.fonts.ready.then(() => live && fit()).catch(() => undefined);
     }
+    // A face that starts loading only after this mount changes the text's
+    // width but not the box's, which the observer below does not see. With
+    // the user's larger text the fit runs again then (it is tight there); at
+    // the default size the first fit stands, as the screens were drawn.
+    const refit = () => live && largeTextScale(el) > 1 && fit();
+    document.fonts?.addEventListener?.('loadingdone', refit);
     if (typeof ResizeObserver === 'undefined') {
       fit();
       return () => {
         live = false;
+        document.fonts?.removeEventListener?.('loadingdone', refit);
       };
     }
     // Fitted from the observer, which runs after the browser's own layout and
@@ -183,6 +215,7 @@ export function AutoSizeText({
     observer.observe(el);
     return () => {
       live = false;
+      document.fonts?.removeEventListener?.('loadingdone', refit);
       observer.disconnect();
     };
   }, [text, baseSize, minFontSize, stepGranularity, style?.fontWeight, style?.fontFamily]);
@@ -190,6 +223,7 @@ export function AutoSizeText({
   return (
     <span
       ref={ref}
+      className={['hv-fit', className].filter(Boolean).join(' ')}
       style={{
         display: 'block',
         minWidth: 0,
