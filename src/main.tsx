@@ -9,6 +9,7 @@ import './halvin/kit.css';
 import './halvin/router.css';
 import { addDevRoute } from './halvin/nav/nav';
 import { skipHoverBookkeeping } from './halvin/hover_events';
+import { watchTextSize } from './halvin/text_scale';
 
 export async function main(): Promise<void> {
   if (import.meta.env.DEV) {
@@ -28,6 +29,7 @@ export async function main(): Promise<void> {
   if (!root) return;
   captureBootAnimation();
   skipHoverBookkeeping(window);
+  watchTextSize();
   createRoot(root).render(
     <StrictMode>
       <MyApp />

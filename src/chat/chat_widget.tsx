@@ -11,7 +11,7 @@ import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '
 import { AssetImage, NetworkImage } from '../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
-import { HvText } from '../halvin/text';
+import { AutoSizeText, HvText } from '../halvin/text';
 import { FocusNode, TextEditingController } from '../halvin/text_field';
 import { ChatModel, chatHeaderOf } from './chat_model';
 
@@ -240,7 +240,8 @@ function MessageRow({ message }: { message: Message }) {
       text="12:01 AM"
       maxLines={1}
       style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
-      css={{ flex: 'none', alignSelf: 'flex-end' }}
+      // May wrap at its blank with the user's larger text.
+      css={{ flex: '0 1 auto', alignSelf: 'flex-end' }}
     />
   );
   const bubbleStyle: CSSProperties = message.fromUser
@@ -337,10 +338,10 @@ function MessageField({
       </span>
       <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0 }}>
         {controller.text === '' ? (
-          <HvText
+          // One line over a one-line field: a larger text shrinks to fit it.
+          <AutoSizeText
             aria-hidden="true"
             text="   Type your comment..."
-            maxLines={1}
             style={hint}
             css={{
               position: 'absolute',

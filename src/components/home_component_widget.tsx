@@ -228,7 +228,7 @@ export function HomeContent({
       aria-label="Balance"
       style={{
         boxSizing: 'border-box',
-        height: look.balanceHeight,
+        minHeight: look.balanceHeight,
         padding: 24,
         borderRadius: 24,
         overflow: 'hidden',
@@ -238,7 +238,8 @@ export function HomeContent({
         backgroundPosition: 'center',
       }}
     >
-      <Row>
+      {/* With the user's larger text the amount moves under the label. */}
+      <Row wrap style={{ rowGap: 4 }}>
         <AssetImage
           src="assets/images/Group_1000003415.png"
           width={24}
@@ -266,8 +267,10 @@ export function HomeContent({
       <Row
         mainAxisAlignment="center"
         style={{
-          width: 100,
-          height: 32,
+          width: 'max-content',
+          minWidth: 100,
+          minHeight: 32,
+          padding: '0 10px',
           borderRadius: 20,
           background: cssColor(theme.secondaryBackground),
           gap: 6,
@@ -505,7 +508,7 @@ export function HomeContent({
                 <article
                   data-testid="split-bill-card"
                   onClick={cardTap(open)}
-                  style={{ ...billCardStyle, width: 202, height: 221 }}
+                  style={{ ...billCardStyle, width: 202, minHeight: 221 }}
                 >
                   {billCardBody(
                     {
@@ -555,11 +558,16 @@ export function HomeContent({
     );
 
   return (
-    <Column crossAxisAlignment="stretch" style={{ height: '100%', minHeight: 0 }}>
+    <Column
+      className="hv-fold hv-scroll"
+      crossAxisAlignment="stretch"
+      style={{ height: '100%', minHeight: 0 }}
+    >
       <Gap size={71} />
       {header}
       {balanceCard}
       <ScrollView
+        className="hv-fold__list"
         style={{ flex: '1 1 0', paddingTop: look.listPadding.top, paddingBottom: look.listPadding.bottom }}
       >
         {actionGrid}

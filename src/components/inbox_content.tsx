@@ -121,6 +121,7 @@ export function InboxContent({ variant, searchField }: InboxContentProps) {
 
   return (
     <Column
+      className="hv-fold hv-scroll"
       crossAxisAlignment="stretch"
       style={{ flex: '1 1 auto', height: '100%', minHeight: 0, padding: '0 20px' }}
     >
@@ -129,9 +130,9 @@ export function InboxContent({ variant, searchField }: InboxContentProps) {
       <Gap size={40} />
       {variant === 'tab' ? <SearchPicture /> : searchField}
       <Gap size={look.searchToListGap} />
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div className="hv-fold__list" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <ul
-          className="hv-scroll"
+          className="hv-scroll hv-fold__list"
           aria-label="Conversations"
           // Room at the end, so the last row can scroll clear of the round button.
           style={{

@@ -68,6 +68,7 @@ export function ProfileContent({ variant, onLogOut }: ProfileContentProps) {
 
   return (
     <Column
+      className="hv-fold hv-scroll"
       crossAxisAlignment="stretch"
       style={{ flex: '1 1 auto', height: '100%', minHeight: 0, padding: '0 20px' }}
     >
@@ -77,20 +78,26 @@ export function ProfileContent({ variant, onLogOut }: ProfileContentProps) {
         text="Profile"
         maxLines={1}
         style={theme.bodyMedium.override({ fontSize: 28, fontWeight: 600, lineHeight: 1.5 })}
-        css={{ paddingBottom: 16 }}
+        css={{ paddingBottom: 16, flex: 'none' }}
       />
       <Gap size={24} />
-      <Row gap={16}>
+      <Row gap={16} style={{ flex: 'none' }}>
         <AssetImage src="assets/images/Ellipse_678_(1).png" width={68} height={68} fit="contain" />
         <Column style={{ flex: '1 1 0', minWidth: 0 }} crossAxisAlignment="stretch">
           <HvText text={profileName} maxLines={1} style={text17(theme.blackBlack)} />
           <Gap size={4} />
-          <HvText text={profileEmailUnderName} maxLines={1} style={text17(theme.gray400)} />
+          <HvText
+            text={profileEmailUnderName}
+            maxLines={1}
+            style={text17(theme.gray400)}
+            // An address has no blanks: with a larger text it may break anywhere.
+            css={{ overflowWrap: 'anywhere' }}
+          />
         </Column>
       </Row>
       <Gap size={38} />
       <ul
-        className="hv-scroll"
+        className="hv-scroll hv-fold__list"
         aria-label="Profile menu"
         style={{
           listStyle: 'none',

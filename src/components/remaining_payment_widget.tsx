@@ -32,7 +32,8 @@ export function RemainingPaymentWidget() {
 
   return (
     <SheetFrame height={219} shadow style={{ padding: '31px 20px 0' }}>
-      <Row mainAxisAlignment="spaceBetween" gap={10}>
+      {/* With the user's larger text the amount moves under the label. */}
+      <Row mainAxisAlignment="spaceBetween" gap={10} wrap>
         <HvText
           text="Remaining Payment"
           maxLines={1}

@@ -5,6 +5,7 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
 import { Column, Gap, Padding, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import './scanning_content.css';
 
 export type ScanningVariant = 'tab' | 'page';
 
@@ -52,8 +53,9 @@ export function ScanningContent({ variant }: { variant: ScanningVariant }) {
   return (
     <Column crossAxisAlignment="stretch" style={{ flex: '1 1 auto', height: '100%', minHeight: 0 }}>
       <Gap size={63} />
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div className="hv-scan__area" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <Column
+          className="hv-scan__controls"
           mainAxisAlignment="spaceBetween"
           crossAxisAlignment="stretch"
           style={{ position: 'absolute', inset: 0 }}
@@ -66,12 +68,13 @@ export function ScanningContent({ variant }: { variant: ScanningVariant }) {
               style={theme.bodyMedium.override({ fontSize: 28, fontWeight: 700, color: theme.blackBlack })}
             />
           </Padding>
-          <Row mainAxisAlignment="center" crossAxisAlignment="start" gap={40}>
+          <Row className="hv-scan__tiles" mainAxisAlignment="center" crossAxisAlignment="start" gap={40}>
             <IconTile label="Gallery" icon="assets/images/gallery.svg" size={look.galleryIconSize} />
             <IconTile label="Camera" icon="assets/images/camra.svg" />
           </Row>
         </Column>
         <div
+          className="hv-scan__frame"
           style={{
             position: 'absolute',
             inset: 0,

@@ -1,4 +1,4 @@
-// The box of a split-chain sheet: white, rounded top corners, a fixed height;
+// The box of a split-chain sheet: white, rounded top corners, a set height;
 // a tap on an empty spot closes the keyboard as it does on a page.
 import type { CSSProperties, ReactNode } from 'react';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
@@ -19,7 +19,8 @@ export function SheetFrame({ height, shadow = false, style, children }: SheetFra
     <div
       onClick={unfocusOnEmptyTap}
       style={{
-        height,
+        // A floor, not a cap: with the user's larger text the sheet grows.
+        minHeight: height,
         ...style,
         background: cssColor(theme.secondaryBackground),
         borderTopLeftRadius: 24,

@@ -27,7 +27,8 @@ export function SplittheBillComponentlsWidget() {
     <Column
       crossAxisAlignment="stretch"
       style={{
-        height: startSplitSheetHeight,
+        // A floor: with the user's larger text the sheet grows.
+        minHeight: startSplitSheetHeight,
         background: cssColor(theme.secondaryBackground),
         borderTopLeftRadius: 12,
         borderTopRightRadius: 12,

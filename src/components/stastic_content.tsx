@@ -68,7 +68,8 @@ function FigureCard({
       }}
     >
       {/* As tall as the larger icon, so both cards keep their lines level. */}
-      <Row mainAxisAlignment="spaceBetween" style={{ minHeight: 24 }}>
+      {/* With a larger text the change moves under the label. */}
+      <Row mainAxisAlignment="spaceBetween" wrap style={{ minHeight: 24 }}>
         <HvText text={label} maxLines={1} style={text(14, labelColor)} />
         <Row mainAxisSize="min" gap={4} style={{ flex: 'none' }}>
           <AssetImage
@@ -148,7 +149,11 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
   const cardStyle = { background: cssColor(theme.gray100), borderRadius: 12 } as const;
 
   return (
-    <Column crossAxisAlignment="stretch" style={{ flex: '1 1 auto', height: '100%', minHeight: 0 }}>
+    <Column
+      className="hv-fold hv-scroll"
+      crossAxisAlignment="stretch"
+      style={{ flex: '1 1 auto', height: '100%', minHeight: 0 }}
+    >
       <Padding padding={{ start: 20, end: 20, top: 63, bottom: 16 }}>
         <HvText
           as="h1"
@@ -158,7 +163,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
         />
       </Padding>
       <div
-        className="hv-scroll"
+        className="hv-scroll hv-fold__list"
         style={{
           flex: '1 1 auto',
           minHeight: 0,

@@ -166,6 +166,8 @@ export function CalendarHeader({
       <div style={{ width: 16, flex: 'none' }} />
       <div
         aria-live="polite"
+        // One line, or more with the user's larger text (kit.css).
+        className="hv-line"
         style={{
           flex: '1 1 0',
           minWidth: 0,
@@ -516,7 +518,12 @@ export function HalvinCalendar({
         onLeftChevronTap={() => setFocusedDay(_previousWeek(focusedDay), -1)}
         onRightChevronTap={() => setFocusedDay(_nextWeek(focusedDay), 1)}
       />
-      <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'row', height: 16 }}>
+      {/* The row and its line grow with the user's text size (1rem is 16px by default). */}
+      <div
+        aria-hidden="true"
+        className="hv-cal-weekdays"
+        style={{ display: 'flex', flexDirection: 'row', minHeight: '1rem' }}
+      >
         {labels.map((d) => (
           <div
             key={d.getDay()}
@@ -524,12 +531,12 @@ export function HalvinCalendar({
               flex: '1 1 0',
               minWidth: 0,
               textAlign: 'center',
-              lineHeight: '16px',
+              lineHeight: '1rem',
               overflow: 'hidden',
               ...styleCss({ color: 0xff616161, fontSize: 13 }, dayOfWeekStyle),
             }}
           >
-            {weekdayFormat.format(d)}
+            <span className="hv-cal-weekday">{weekdayFormat.format(d)}</span>
           </div>
         ))}
       </div>

@@ -241,6 +241,9 @@ export function HvButtonWidget({
     width,
     maxWidth: '100%',
     height: options.height,
+    // The height is also the floor when the user's larger text lets the
+    // button grow (kit.css).
+    minHeight: style?.height === undefined ? options.height : undefined,
     ...insetsToCss(options.padding),
     background: cssColor(options.color),
     color: cssColor(foreground),
@@ -254,7 +257,9 @@ export function HvButtonWidget({
     <button
       ref={buttonRef}
       type={viaForm ? 'submit' : 'button'}
-      className={['hv-button', className].filter(Boolean).join(' ')}
+      className={['hv-button', width === undefined ? undefined : 'hv-button--sized', className]
+        .filter(Boolean)
+        .join(' ')}
       style={css}
       aria-label={ariaLabel ?? (hasLabel ? text : undefined)}
       aria-busy={busy || undefined}

@@ -98,6 +98,7 @@ function Flex({
   as: Tag = 'div',
   style,
   children,
+  className,
   ...rest
 }: FlexProps & { axis: 'row' | 'column' }) {
   const css: CSSProperties = {
@@ -113,7 +114,7 @@ function Flex({
   };
   return (
     <AxisContext.Provider value={axis}>
-      <Tag style={css} {...rest}>
+      <Tag className={['hv-flex', className].filter(Boolean).join(' ')} style={css} {...rest}>
         {children}
       </Tag>
     </AxisContext.Provider>
@@ -175,7 +176,11 @@ export interface ExpandedProps extends HTMLAttributes<HTMLDivElement> {
 export function Expanded({ flex = 1, style, children, ...rest }: ExpandedProps) {
   return (
     <AxisContext.Provider value="none">
-      <div style={{ flex: `${flex} 1 0`, minWidth: 0, minHeight: 0, ...style }} {...rest}>
+      <div
+        className="hv-flex hv-expanded"
+        style={{ flex: `${flex} 1 0`, minWidth: 0, minHeight: 0, ...style }}
+        {...rest}
+      >
         {children}
       </div>
     </AxisContext.Provider>

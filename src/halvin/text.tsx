@@ -57,6 +57,12 @@ export function clampCss(
   };
 }
 
+/** Marks a clamped text, so that kit.css can lift the clamp at a large text size. */
+export function clampClass(maxLines: number | undefined, className?: string): string | undefined {
+  if (maxLines === undefined) return className;
+  return [maxLines === 1 ? 'hv-line' : 'hv-lines', className].filter(Boolean).join(' ');
+}
+
 export function HvText({
   text,
   style,
@@ -65,10 +71,12 @@ export function HvText({
   textAlign,
   as: Tag = 'span',
   css,
+  className,
   ...rest
 }: HvTextProps) {
   return (
     <Tag
+      className={clampClass(maxLines, className)}
       style={{
         display: 'block',
         margin: 0,
@@ -110,10 +118,12 @@ export function HvRichText({
   textAlign,
   as: Tag = 'span',
   css,
+  className,
   ...rest
 }: HvRichTextProps) {
   return (
     <Tag
+      className={clampClass(maxLines, className)}
       style={{
         display: 'block',
         margin: 0,
@@ -139,6 +149,13 @@ export function HvRichText({
   );
 }
 
+/** The user's text size as a factor of the default, when it is larger (else 1). */
+function largeTextScale(el: HTMLElement): number {
+  const html = el.ownerDocument.documentElement;
+  if (html.getAttribute('data-hv-text') !== 'large') return 1;
+  return parseFloat(getComputedStyle(html).fontSize) / 16;
+}
+
 export interface AutoSizeTextProps extends Omit<HTMLAttributes<HTMLElement>, 'children' | 'style' | 'color'> {
   text: string;
   style?: TextStyle;
@@ -160,6 +177,7 @@ export function AutoSizeText({
   stepGranularity = 1,
   textAlign,
   css,
+  className,
   ...rest
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -173,12 +191,19 @@ export function AutoSizeText({
       // Write only when a shrink is undone: a write followed by the read
       // below forces a layout, and every label of a screen runs this on mount.
       if (el.style.fontSize !== fontSizeCss(size)) el.style.fontSize = fontSizeCss(size);
+      if (el.hasAttribute('data-hv-wrap')) el.removeAttribute('data-hv-wrap');
       // clientWidth is 0 where there is no layout (tests, hidden pages): keep the size.
       if (el.clientWidth === 0) return;
-      while (size - stepGranularity >= minFontSize && el.scrollWidth > el.clientWidth) {
+      // With the user's larger text the floor is the same on-screen size as
+      // at the default size, and a text that still does not fit wraps
+      // (kit.css) instead of being cut.
+      const scale = largeTextScale(el);
+      const floor = scale > 1 ? minFontSize / scale : minFontSize;
+      while (size - stepGranularity >= floor && el.scrollWidth > el.clientWidth) {
         size -= stepGranularity;
         el.style.fontSize = fontSizeCss(size);
       }
+      if (scale > 1 && el.scrollWidth > el.clientWidth) el.setAttribute('data-hv-wrap', '');
     };
     // The bundled face may arrive after the first layout (font-display: swap),
     // and its load may start only after this effect: fit again when it lands.
@@ -215,6 +240,7 @@ export function AutoSizeText({
   return (
     <span
       ref={ref}
+      className={['hv-fit', className].filter(Boolean).join(' ')}
       style={{
         display: 'block',
         minWidth: 0,

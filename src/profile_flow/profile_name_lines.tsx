@@ -23,6 +23,8 @@ export function ProfileNameLines({ emailTestId }: { emailTestId?: string }) {
         textAlign="center"
         data-testid={emailTestId}
         style={line.override({ color: theme.gray400 })}
+        // An address has no blanks: with a larger text it may break anywhere.
+        css={{ overflowWrap: 'anywhere' }}
       />
     </>
   );

@@ -169,7 +169,8 @@ function ParticipantCard({ participant: p }: { participant: Participant }) {
             <Expanded>
               <HvText text={p.name} maxLines={1} style={line} />
             </Expanded>
-            <HvText text={p.amount} maxLines={1} style={line} css={{ flex: 'none' }} />
+            {/* May wrap at its blank with the user's larger text. */}
+            <HvText text={p.amount} maxLines={1} style={line} css={{ flex: '0 1 auto' }} />
             <AssetImage src={p.editIcon} width={20} height={20} fit={p.editFit} />
           </Row>
           <Row gap={16}>

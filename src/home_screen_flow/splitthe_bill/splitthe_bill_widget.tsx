@@ -74,7 +74,7 @@ export function SplittheBillWidget() {
       <Gap size={16} />
       <HvText as="h2" text="Split With" maxLines={1} style={heading} />
       <Gap size={20} />
-      <Row as="ul" gap={16} crossAxisAlignment="start" aria-label="Split With">
+      <Row as="ul" gap={16} wrap crossAxisAlignment="start" aria-label="Split With">
         {splitWith.map((person) => (
           <li
             key={person.name}

@@ -107,8 +107,10 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
           })}
         />
         <Gap size={18} />
+        {/* The chips wrap onto a second line when the user's larger text needs it. */}
         <Row
           mainAxisAlignment="center"
+          wrap
           style={{ gap: narrowable(10), padding: `0 ${narrowable(10)}` }}
           role="group"
           aria-label="Amounts"

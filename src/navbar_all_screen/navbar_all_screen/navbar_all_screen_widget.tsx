@@ -206,6 +206,7 @@ const TabLabel = memo(function TabLabel({ label, color }: { label: string; color
   return (
     <HvText
       aria-hidden="true"
+      className="hv-navbar__label"
       text={label}
       maxLines={1}
       style={theme.bodyMedium.override({ fontSize: 13, fontWeight: 400, color })}

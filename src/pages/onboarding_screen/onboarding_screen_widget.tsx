@@ -13,6 +13,7 @@ import { HvPageView, PageController } from '../../halvin/page_view';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { OnboardingScreenModel } from './onboarding_screen_model';
+import './onboarding_screen.css';
 
 interface IntroPage {
   picture: string;
@@ -96,12 +97,14 @@ export function OnboardingScreenWidget() {
             {introPages.map((page, index) => (
               <div key={page.picture} style={{ position: 'relative', width: '100%', height: '100%' }}>
                 <AssetImage
+                  className="hv-intro__picture"
                   src={page.picture}
                   fit="cover"
                   loading={index === 0 ? 'eager' : 'lazy'}
                   style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
                 />
                 <div
+                  className="hv-intro__texts"
                   style={{
                     position: 'absolute',
                     left: SIDE + (index === lastPage ? 2 : 0),
@@ -119,7 +122,10 @@ export function OnboardingScreenWidget() {
             ))}
           </HvPageView>
         </AnimateOnPageLoad>
-        <div style={{ position: 'absolute', left: SIDE, right: SIDE, bottom: 95 }}>
+        <div
+          className="hv-intro__button"
+          style={{ position: 'absolute', left: SIDE, right: SIDE, bottom: 95 }}
+        >
           <AnimateOnPageLoad info={animationsMap.buttonOnPageLoadAnimation}>
             <HvButtonWidget
               text={finishing ? 'Get Started' : 'Next'}
@@ -130,6 +136,7 @@ export function OnboardingScreenWidget() {
         </div>
         <div
           aria-hidden={finishing || undefined}
+          className="hv-intro__skip"
           style={{
             position: 'absolute',
             left: 0,

@@ -1,0 +1,82 @@
+// The phone's text size up to 200 %: on every route, and on the tabs, sheets and
+// dialogs reached by taps, no text is cut by its box or an enclosing box, no text
+// box collapses to nothing, no text leaves the screen sideways and the page never
+// scrolls sideways.
+import type { Page } from '@playwright/test';
+import { test, expect, withPrefs, topPage, loggedIn, routePaths } from './fixtures';
+import { cutTexts, routeWithRecord, settle, sidewaysScroll, withTextSize } from './layout_checks';
+
+const modal = (page: Page) => page.locator('.hv-modal:not([inert])').last();
+
+/** Screens reached by taps: a start path and the taps, each in the layer on top. */
+const tapped: { name: string; path: string; taps: ((page: Page) => Promise<void>)[] }[] = [
+  ...['Statistics', 'Scan', 'Inbox', 'Profile'].map((name) => ({
+    name: `shell tab ${name}`,
+    path: '/navbarAllScreen',
+    taps: [(page: Page) => topPage(page).getByRole('tab', { name, exact: true }).click()],
+  })),
+  {
+    name: 'start-split sheet',
+    path: '/navbarAllScreen',
+    taps: [(page) => topPage(page).getByRole('button', { name: 'Split Bill' }).first().click()],
+  },
+  {
+    name: 'split chain sheets',
+    path: '/splittheBill',
+    taps: [
+      (page) => topPage(page).getByText('Faylin').first().click(),
+      (page) => modal(page).getByRole('button', { name: 'Continue' }).click(),
+      (page) => modal(page).getByRole('button', { name: 'Continue' }).click(),
+    ],
+  },
+  {
+    name: 'log-out dialog',
+    path: '/navbarAllScreen',
+    taps: [
+      (page) => topPage(page).getByRole('tab', { name: 'Profile', exact: true }).click(),
+      (page) => topPage(page).getByText('Log Out', { exact: true }).first().click(),
+    ],
+  },
+];
+
+for (const percent of [150, 200]) {
+  test.describe(`${percent} % text`, () => {
+    test.beforeEach(async ({ page }) => {
+      await withPrefs(page, loggedIn);
+      await withTextSize(page, percent);
+    });
+
+    for (const path of routePaths) {
+      test(`${path}: every text whole, no sideways scroll`, async ({ page, consoleErrors }) => {
+        const location = routeWithRecord(path);
+        await page.goto(location);
+        await expect(topPage(page)).toHaveAttribute(
+          'data-location',
+          new URL(location, page.url()).pathname + new URL(location, page.url()).search,
+        );
+        await settle(page);
+        expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+          `${(16 * percent) / 100}px`,
+        );
+        expect(await cutTexts(page)).toEqual([]);
+        expect(await sidewaysScroll(page)).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+
+    for (const screen of tapped) {
+      test(`${screen.name}: every text whole at each step`, async ({ page, consoleErrors }) => {
+        await page.goto(screen.path);
+        await expect(topPage(page)).toHaveAttribute('data-location', screen.path);
+        for (const tap of screen.taps) {
+          await settle(page);
+          await tap(page);
+          await settle(page);
+          expect(await cutTexts(page)).toEqual([]);
+          expect(await sidewaysScroll(page)).toEqual([]);
+        }
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+  });
+}
