@@ -1,12 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { HvAppState } from '../../app_state';
 import { setModalHost } from '../../halvin/modals';
 import { clearSnackBars } from '../../halvin/widgets/message_bar';
 import { freshAppState, locations, renderInRouter } from '../test_support';
 import { findModal } from '../../test_modals';
 
+// The route loads its screen module on first use. Load it before the tests, so
+// the first test does not race that (slow, on a busy machine) load against
+// findBy's one-second wait.
+beforeAll(() => import('./reset_password_widget'));
 beforeEach(async () => {
   await freshAppState({ hv_isintro: true });
 });
