@@ -83,6 +83,18 @@ export function topPage(page: Page) {
   return page.locator('.hv-page-layer:not([aria-hidden="true"])').last();
 }
 
+/**
+ * Waits until every animation with an end has ended (page-load fades, sheets
+ * rising); a spinner that turns for ever does not count.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 export async function expectRoute(page: Page, name: string, timeout = 8000): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', name, { timeout });
 }

@@ -19,7 +19,7 @@ test('with the introduction done and logged out, the splash leads to Login', asy
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('every route path opens without a console error', async ({ page, consoleErrors }) => {
+test('every route path opens without a console, page or window error', async ({ page, consoleErrors }) => {
   await withPrefs(page, { hv_isintro: true, hv_islogin: true });
   for (const path of paths) {
     await page.goto(path);
