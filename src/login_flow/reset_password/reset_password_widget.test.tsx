@@ -1,16 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { HvAppState } from '../../app_state';
 import { setModalHost } from '../../halvin/modals';
 import { clearSnackBars } from '../../halvin/widgets/message_bar';
 import { freshAppState, locations, renderInRouter } from '../test_support';
 import { findModal } from '../../test_modals';
+import { ResetPasswordWidget } from './reset_password_widget';
 
-// The route loads its screen module on first use. Load it before the tests, so
-// the first test does not race that (slow, on a busy machine) load against
-// findBy's one-second wait.
-beforeAll(() => import('./reset_password_widget'));
 beforeEach(async () => {
   await freshAppState({ hv_isintro: true });
 });
@@ -20,7 +17,10 @@ afterEach(() => {
 });
 
 async function openReset() {
-  const router = renderInRouter('/resetPassword');
+  // The screen itself, not the route's lazily loaded one: nothing to wait for.
+  const router = renderInRouter('/resetPassword', ['/resetPassword'], {
+    '/resetPassword': () => <ResetPasswordWidget />,
+  });
   await screen.findByRole('heading', { name: 'Reset Password' });
   return router;
 }
