@@ -54,9 +54,13 @@ for (const fault of faults) {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.addInitScript(fault.setup ? `(() => { ${fault.setup} })();` : '');
+    // The splash waits 3 s on the page's clock: hold that clock, so a slow
+    // load cannot carry the splash away before it is seen.
+    await page.clock.install();
     await page.goto('/');
     await expectRoute(page, '_initialize');
-    await expectRoute(page, fault.expected, 6000);
+    await page.clock.runFor(3000);
+    await expectRoute(page, fault.expected);
     expect(errors).toEqual([]);
   });
 }
