@@ -3,7 +3,7 @@
 // texts on white and similar) decides it, not the markup.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute, routePaths } from './fixtures';
+import { test, expect, withPrefs, topPage, expectRoute, routePaths, animationsSettled } from './fixtures';
 
 // "/splashScreen" shows the same screen as "/".
 const paths = routePaths.filter((p) => p !== '/splashScreen');
@@ -21,8 +21,8 @@ for (const path of paths) {
   test(`no accessibility violation on ${path}`, async ({ page }) => {
     await page.goto(path);
     await expect(topPage(page)).toHaveAttribute('data-location', path);
-    // Let page-load animations settle so nothing is checked half-faded.
-    await page.waitForTimeout(1200);
+    // Page-load animations end first, so nothing is checked half-faded.
+    await animationsSettled(page);
     expect(await violations(page)).toEqual([]);
   });
 }
@@ -33,14 +33,14 @@ test('no accessibility violation in the sheets of the split chain', async ({ pag
   await topPage(page).getByText('Faylin').first().click();
   const modal = () => page.locator('.hv-modal:not([inert])').last();
   await expect(modal().getByRole('button', { name: 'Continue' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   expect(await violations(page)).toEqual([]);
   await modal().getByRole('button', { name: 'Continue' }).click();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   expect(await violations(page)).toEqual([]);
   await modal().getByRole('button', { name: 'Continue' }).click();
   await expect(modal().getByText('Change Bill For')).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   expect(await violations(page)).toEqual([]);
 });
 
@@ -49,15 +49,16 @@ test('no accessibility violation in the start-split sheet and the log-out dialog
   await expectRoute(page, 'navbar_AllScreen');
   await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
   await expect(page.locator('.hv-modal').last()).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   expect(await violations(page)).toEqual([]);
   await page.keyboard.press('Escape');
   await topPage(page).getByRole('tab', { name: 'Profile' }).click();
-  await page.waitForTimeout(700);
+  await expect(topPage(page).getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  await animationsSettled(page);
   await topPage(page)
     .getByRole('button', { name: /Log Out/i })
     .click();
   await expect(page.locator('.hv-modal').last().getByRole('button', { name: 'Yes' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   expect(await violations(page)).toEqual([]);
 });

@@ -34,7 +34,8 @@ test('walking the app raises no policy violation', async ({ page }) => {
   });
   for (const path of ['/', '/navbarAllScreen', '/splittheBill', '/chat', '/transactionhistory', '/help']) {
     await page.goto(path);
-    await page.waitForTimeout(400);
+    // Until the screen's lazily loaded code and pictures are in.
+    await page.waitForLoadState('networkidle');
   }
   await expectRoute(page, 'help');
   expect(violations).toEqual([]);

@@ -1,16 +1,60 @@
-// Shared browser-test helpers: console-error capture, stored settings, and the
-// locator of the page on top of the stack.
+// Shared browser-test helpers: error capture, stored settings, and the locator
+// of the page on top of the stack.
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
+interface ErrorLog {
+  errors: string[];
+  allowed: RegExp[];
+}
+
+interface ErrorFixtures {
+  errorLog: ErrorLog;
+  /** Console errors, page errors and window error events seen so far in this test. */
+  consoleErrors: string[];
+  /**
+   * Lets errors matching `pattern` pass the check at the end of the test, for
+   * tests that provoke them on purpose.
+   */
+  allowErrors: (pattern: RegExp) => void;
+  /** Fails every test that saw an error it did not allow (runs on its own). */
+  errorGuard: void;
+}
+
+export const test = base.extend<ErrorFixtures>({
+  errorLog: async ({ page }, use) => {
+    const log: ErrorLog = { errors: [], allowed: [] };
     page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(`${msg.text()} ${msg.location().url ?? ''}`.trim());
+      if (msg.type() === 'error') log.errors.push(`${msg.text()} ${msg.location().url ?? ''}`.trim());
     });
-    page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
-    await use(errors);
+    page.on('pageerror', (err) => log.errors.push(`pageerror: ${err.message}`));
+    // Window `error` events also carry what never reaches the console or
+    // pageerror, such as "ResizeObserver loop completed with undelivered
+    // notifications."; rejections nobody handled come as their own event.
+    await page.exposeBinding('__hvWindowError', (_source, text: string) => void log.errors.push(text));
+    await page.addInitScript(() => {
+      const report = (text: string) =>
+        (window as unknown as { __hvWindowError?: (t: string) => void }).__hvWindowError?.(text);
+      window.addEventListener('error', (e) => report(`window error: ${e.message}`));
+      window.addEventListener('unhandledrejection', (e) =>
+        report(`unhandledrejection: ${e.reason instanceof Error ? e.reason.message : String(e.reason)}`),
+      );
+    });
+    await use(log);
   },
+  consoleErrors: async ({ errorLog }, use) => {
+    await use(errorLog.errors);
+  },
+  allowErrors: async ({ errorLog }, use) => {
+    await use((pattern) => void errorLog.allowed.push(pattern));
+  },
+  errorGuard: [
+    async ({ errorLog }, use) => {
+      await use();
+      const unexpected = errorLog.errors.filter((e) => !errorLog.allowed.some((p) => p.test(e)));
+      expect(unexpected, 'console, page or window errors during the test').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -37,6 +81,18 @@ export const loggedIn: Prefs = { hv_isintro: true, hv_islogin: true };
 /** The page on top of the navigation stack. */
 export function topPage(page: Page) {
   return page.locator('.hv-page-layer:not([aria-hidden="true"])').last();
+}
+
+/**
+ * Waits until every animation with an end has ended (page-load fades, sheets
+ * rising); a spinner that turns for ever does not count.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
 }
 
 export async function expectRoute(page: Page, name: string, timeout = 8000): Promise<void> {

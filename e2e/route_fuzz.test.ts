@@ -63,27 +63,35 @@ const routes = [
   { path: '/topup2', key: 'detailJeson' },
 ];
 
+// Ten loads to a test: a hundred in one would add up, on a busy machine, past
+// any time a single test is given.
+const CHUNK = 10;
 for (const [i, { path, key }] of routes.entries()) {
-  test(`${path}: generated parameter texts all give the fallback`, async ({ page }) => {
-    test.setTimeout(180_000);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('dialog', (d) => {
-      errors.push(`dialog: ${d.message()}`);
-      void d.dismiss();
+  const values = badValues(1000 + i, 100);
+  for (let from = 0; from < values.length; from += CHUNK) {
+    test(`${path}: generated parameter texts ${from + 1}-${from + CHUNK} all give the fallback`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      page.on('dialog', (d) => {
+        errors.push(`dialog: ${d.message()}`);
+        void d.dismiss();
+      });
+      await page.addInitScript(() => {
+        localStorage.setItem('hv_isintro', 'true');
+        localStorage.setItem('hv_islogin', 'true');
+      });
+      for (const value of values.slice(from, from + CHUNK)) {
+        await page.goto(`${path}?${key}=${value}`);
+        await expect(topPage(page).getByText('0', { exact: true }).first()).toBeVisible();
+        expect(
+          await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
+        ).toBeUndefined();
+      }
+      expect(errors).toEqual([]);
     });
-    await page.addInitScript(() => {
-      localStorage.setItem('hv_isintro', 'true');
-      localStorage.setItem('hv_islogin', 'true');
-    });
-    const values = badValues(1000 + i, 100);
-    for (const value of values) {
-      await page.goto(`${path}?${key}=${value}`);
-      await expect(topPage(page).getByText('0', { exact: true }).first()).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
-    }
-    expect(errors).toEqual([]);
-  });
+  }
 }
 
 test('markup inside a valid record is shown as text', async ({ page }) => {

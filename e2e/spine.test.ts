@@ -19,15 +19,17 @@ test('with the introduction done and logged out, the splash leads to Login', asy
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('every route path opens without a console error', async ({ page, consoleErrors }) => {
-  await withPrefs(page, { hv_isintro: true, hv_islogin: true });
-  for (const path of paths) {
+// One test per route: each is a page load of its own, so a busy machine cannot
+// add them up past one test's time.
+for (const path of paths) {
+  test(`${path} opens without a console, page or window error`, async ({ page, consoleErrors }) => {
+    await withPrefs(page, { hv_isintro: true, hv_islogin: true });
     await page.goto(path);
     await expect(topPage(page)).toHaveAttribute('data-location', path);
     await expect(topPage(page)).not.toBeEmpty();
-  }
-  expect(consoleErrors).toEqual([]);
-});
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 test('an unknown path shows the splash, which then decides as usual', async ({ page }) => {
   await withPrefs(page, { hv_isintro: true, hv_islogin: false });

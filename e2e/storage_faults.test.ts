@@ -66,9 +66,13 @@ for (const fault of faults) {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.addInitScript(fault.setup ? `(() => { ${fault.setup} })();` : '');
+    // The splash waits 3 s on the page's clock: hold that clock, so a slow
+    // load cannot carry the splash away before it is seen.
+    await page.clock.install();
     await page.goto('/');
     await expectRoute(page, '_initialize');
-    await expectRoute(page, fault.expected, 6000);
+    await page.clock.runFor(3000);
+    await expectRoute(page, fault.expected);
     expect(errors).toEqual([]);
   });
 }
@@ -82,13 +86,18 @@ test('a failed write never blocks a screen: the introduction still pages on', as
   await page.goto('/onboardingScreen');
   await expectRoute(page, 'onboarding_screen');
   const next = page.getByRole('button', { name: 'Next' });
+  const pager = page.getByRole('region', { name: 'Introduction pages' });
+  const onPage = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
   await next.click();
-  // Let the page animation finish before the next step.
-  await page.waitForTimeout(700);
+  // The button stays busy until its page animation has ended: a tap before
+  // then would be ignored.
+  await expect.poll(onPage).toBe(1);
+  await expect(next).not.toHaveAttribute('aria-busy');
   await next.click();
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  // The button stays busy until its page animation has ended.
-  await page.waitForTimeout(700);
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect.poll(onPage).toBe(2);
+  const getStarted = page.getByRole('button', { name: 'Get Started' });
+  await expect(getStarted).toBeVisible();
+  await expect(getStarted).not.toHaveAttribute('aria-busy');
+  await getStarted.click();
   await expectRoute(page, 'Login');
 });

@@ -1,5 +1,6 @@
 // Runs every test layer (unit/component in jsdom, then browser tests against the
-// production build) and prints one totals line that CI reads.
+// production build: Chromium, then Gecko and WebKit) and prints one totals line
+// that CI reads.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
@@ -56,6 +57,15 @@ if (buildStatus !== 0) {
     failed += e2e.stats.unexpected;
   }
   if (e2eStatus !== 0 && (!e2e?.stats || e2e.stats.unexpected === 0)) broken = true;
+
+  // The main roads in Gecko and WebKit, against the same build.
+  const enginesStatus = run('node', ['e2e/engines/run.mjs']);
+  const engines = readJson('test-results/engines.json');
+  if (engines) {
+    passed += engines.passed;
+    failed += engines.failed;
+  }
+  if (enginesStatus !== 0 && (!engines || engines.failed === 0)) broken = true;
 }
 
 if (broken && failed === 0) failed = 1;

@@ -220,19 +220,31 @@ export function AutoSizeText({
         document.fonts?.removeEventListener?.('loadingdone', onFontsLoaded);
       };
     }
-    // Fitted from the observer, which runs after the browser's own layout and
-    // before its paint: no forced layout in the middle of a screen's mount,
-    // and a text that needs shrinking is still never drawn too large.
+    // Fitted in the frame after the observer reports a new width. Fitting in
+    // the observer's own callback would resize the observed text (a smaller
+    // font is a lower, often narrower box) while the browser delivers its
+    // notifications, which it reports as a window error ("ResizeObserver loop
+    // completed with undelivered notifications.") and settles a frame later
+    // anyway. Until then the text is cut by its ellipsis, never drawn outside
+    // its box; and no layout is forced in the middle of a screen's mount.
     let lastWidth = -1;
+    let frame = 0;
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth === lastWidth) return;
-      lastWidth = el.clientWidth;
-      fit();
+      if (frame !== 0 || el.clientWidth === lastWidth) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        if (!live) return;
+        fit();
+        // The width the fitted text has (fit has just laid it out): its own
+        // shrink must not start another fit.
+        lastWidth = el.clientWidth;
+      });
     });
     observer.observe(el);
     return () => {
       live = false;
       document.fonts?.removeEventListener?.('loadingdone', onFontsLoaded);
+      cancelAnimationFrame(frame);
       observer.disconnect();
     };
   }, [text, baseSize, minFontSize, stepGranularity, style?.fontWeight, style?.fontFamily]);

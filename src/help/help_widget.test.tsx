@@ -6,7 +6,9 @@ import { HelpWidget } from './help_widget';
 const answer =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
-const headers = () => screen.getAllByRole('button').filter((b) => b.hasAttribute('aria-expanded'));
+// A plain selector: a role query walks the accessibility tree of the whole
+// screen on every call, which a busy machine makes slow enough to time out.
+const headers = () => [...document.querySelectorAll<HTMLElement>('[role="button"][aria-expanded]')];
 const openStates = () => headers().map((h) => h.getAttribute('aria-expanded') === 'true');
 
 describe('HelpWidget', () => {

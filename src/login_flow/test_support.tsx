@@ -46,11 +46,20 @@ export function namesOf(op: Mock<NavigatorOps['pushNamed']>): string[] {
 
 /**
  * A real router opened at `initialPath`. The routes at `realPaths` build their
- * screens; every other route shows a stand-in text "<name> screen".
+ * screens; every other route shows a stand-in text "<name> screen". `screens`
+ * gives a route its screen directly instead of the route table's, which loads
+ * the code on first use: a test then waits for no module load, whose time a
+ * busy machine stretches past findBy's one-second wait.
  */
-export function renderInRouter(initialPath: string, realPaths: readonly string[] = [initialPath]) {
+export function renderInRouter(
+  initialPath: string,
+  realPaths: readonly string[] = [initialPath],
+  screens: Readonly<Record<string, () => ReactNode>> = {},
+) {
   const match = (path: string): HvRoute | undefined => {
     const named = routeTable.find((r) => r.path === path);
+    const screen = screens[path];
+    if (named && screen) return { ...named, builder: () => <>{screen()}</> };
     if (!named || realPaths.includes(path)) return named;
     return { ...named, builder: () => <p>{named.name} screen</p> };
   };

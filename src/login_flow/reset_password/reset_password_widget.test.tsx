@@ -6,6 +6,7 @@ import { setModalHost } from '../../halvin/modals';
 import { clearSnackBars } from '../../halvin/widgets/message_bar';
 import { freshAppState, locations, renderInRouter } from '../test_support';
 import { findModal } from '../../test_modals';
+import { ResetPasswordWidget } from './reset_password_widget';
 
 beforeEach(async () => {
   await freshAppState({ hv_isintro: true });
@@ -16,7 +17,10 @@ afterEach(() => {
 });
 
 async function openReset() {
-  const router = renderInRouter('/resetPassword');
+  // The screen itself, not the route's lazily loaded one: nothing to wait for.
+  const router = renderInRouter('/resetPassword', ['/resetPassword'], {
+    '/resetPassword': () => <ResetPasswordWidget />,
+  });
   await screen.findByRole('heading', { name: 'Reset Password' });
   return router;
 }

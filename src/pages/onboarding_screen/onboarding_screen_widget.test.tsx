@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HvAppState } from '../../app_state';
 import type { MemoryPreferenceStore } from '../../preference_store';
 import { freshAppState, namesOf, renderWithOps } from '../../login_flow/test_support';
@@ -70,11 +70,28 @@ describe('page changes', () => {
     expect(skip()).toHaveStyle({ opacity: '1' });
   });
 
-  test('"Next" moves the pager one page on', async () => {
-    await open();
-    await userEvent.click(button());
-    await waitFor(() => expect(store.getInt('hv_introindex')).toBe(1));
-    expect(button()).toHaveAccessibleName('Next');
+  describe('on fake frames', () => {
+    // The move runs frame by frame on the clock: drive both by hand, so the
+    // test sees the same frames however busy the machine is.
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    test('"Next" moves the pager one page on, reaching it when its 300 ms are up', async () => {
+      await open();
+      await userEvent.click(button());
+      const pager = screen.getByRole('region', { name: 'Introduction pages' });
+      act(() => vi.advanceTimersByTime(150));
+      expect(pager.scrollLeft).toBeGreaterThan(0);
+      expect(pager.scrollLeft).toBeLessThan(390);
+      act(() => vi.advanceTimersByTime(200));
+      expect(pager.scrollLeft).toBe(390);
+      expect(store.getInt('hv_introindex')).toBe(1);
+      expect(button()).toHaveAccessibleName('Next');
+    });
   });
 
   test('"Skip" does nothing', async () => {

@@ -49,11 +49,11 @@ describe('TransactionhistoryWidget', () => {
     expect(headings()).toEqual(['15 Nov, 2023', '14 Nov, 2023']);
     expect(group('15 Nov, 2023')).toEqual(seedCards);
     expect(group('14 Nov, 2023')).toEqual(seedCards);
-    const days = screen
-      .getAllByRole('button', { pressed: false })
-      .filter((b) => b.classList.contains('hv-day'));
+    // Plain selectors for the day buttons: role queries over the whole page are
+    // slow enough on a busy machine to run this test out of time.
+    const days = [...document.querySelectorAll<HTMLElement>('button.hv-day[aria-pressed="false"]')];
     await user.click(days[0]!);
-    expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
+    expect(document.querySelectorAll('[aria-pressed="true"]')).toHaveLength(1);
     expect(headings()).toEqual(['15 Nov, 2023', '14 Nov, 2023']);
     expect(group('15 Nov, 2023')).toEqual(seedCards);
     expect(group('14 Nov, 2023')).toEqual(seedCards);

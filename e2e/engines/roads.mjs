@@ -1,0 +1,222 @@
+// The main roads through the app, walked the same way in every engine: taps by
+// mouse (WebKitGTK has no touch), waits for states, and not one window error,
+// rejection or console error on the way.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import { startServer } from './server.mjs';
+import { Session } from './session.mjs';
+
+const loggedIn = { hv_isintro: true, hv_islogin: true };
+
+const button = (name, more = {}) => ({ role: 'button', name, ...more });
+const tab = (name) => ({ role: 'tab', name });
+const inDialog = (dialog, name) => ({ role: 'button', name, dialog });
+
+const caspiaChat =
+  '/chat?chatjeson=' +
+  encodeURIComponent(
+    JSON.stringify({ name: 'Caspia', subtitile: 'Alright will send it to you', time: '11:00' }),
+  );
+
+/** The pager page the shell rests on. */
+const pagerPage = (s) =>
+  s.b.js(() => {
+    const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+    const pager = layers[layers.length - 1]?.querySelector('[role=region][aria-label="Pages"]');
+    return pager ? pager.scrollLeft / pager.clientWidth : null;
+  });
+
+async function onTab(s, name, index) {
+  await s.until(`tab ${name} highlighted on page ${index}`, async () => {
+    const t = await s.find(tab(name));
+    return t?.selected === 'true' && (await pagerPage(s)) === index;
+  });
+}
+
+export const roads = [
+  [
+    'fresh start: splash, introduction, log-in with both messages, then a valid log-in',
+    async (s) => {
+      await s.start({}, '/');
+      await s.route('_initialize');
+      await s.route('onboarding_screen');
+      await s.sees(['Split Bills']);
+      await s.tap(button('Next'));
+      await s.until('the second picture stored', async () => (await s.state()).stored.hv_introindex === 1);
+      await s.tap(button('Next'));
+      await s.until('the third picture stored', async () => (await s.state()).stored.hv_introindex === 2);
+      await s.tap(button('Get Started'));
+      await s.route('Login');
+      assert.equal((await s.state()).path, '/login');
+      assert.equal((await s.state()).stored.hv_isintro, true);
+
+      await s.tap(button('Log in'));
+      await s.sees(['Please valid your email address.', 'Please valid your password.']);
+      await s.route('Login');
+      await s.typeInto({ role: 'textbox', name: 'Email' }, 'john@example.com');
+      await s.typeInto({ role: 'textbox', name: 'Password' }, 's3cret pass');
+      await s.tap(button('Log in'));
+      await s.route('navbar_AllScreen');
+      const state = await s.state();
+      assert.equal(state.depth, 1);
+      assert.equal(state.stored.hv_islogin, true);
+    },
+  ],
+  [
+    'the five tabs by tap; a reload opens on Home and keeps the stored tab',
+    async (s) => {
+      await s.start(loggedIn, '/navbarAllScreen');
+      await s.route('navbar_AllScreen');
+      await onTab(s, 'Home', 0);
+      for (const [name, index] of [
+        ['Statistics', 1],
+        ['Scan', 2],
+        ['Profile', 4],
+        ['Home', 0],
+        ['Inbox', 3],
+      ]) {
+        await s.tap(tab(name));
+        await onTab(s, name, index);
+        // Stored as the pager reports its page, which may come a moment later.
+        await s.until(`tab ${index} stored`, async () => (await s.state()).stored.hv_bottomindex === index);
+      }
+      await s.reload();
+      await s.route('navbar_AllScreen');
+      await onTab(s, 'Home', 0);
+      assert.equal((await s.state()).stored.hv_bottomindex, 3);
+    },
+  ],
+  [
+    'home, Split Bill, Existing Transaction, a friend, the three sheets, top-up, success, home, back',
+    async (s) => {
+      await s.start(loggedIn, '/navbarAllScreen');
+      await s.route('navbar_AllScreen');
+      await s.tap(button('Split Bill'));
+      await s.tap(inDialog('Start a split', 'Existing Transaction'));
+      await s.route('SplittheBill');
+      await s.tap({ role: 'text', name: 'Quenby', within: '[aria-label="Close Friends"]' });
+      await s.tap(inDialog('Continue', 'Continue'));
+      await s.sees(['0.00 USD'], 'Remaining Payment');
+      await s.tap(inDialog('Remaining Payment', 'Continue'));
+      await s.sees(['$1.00'], 'Change Bill For');
+      await s.tap(inDialog('Change Bill For', 'Continue'));
+      await s.route('Topup');
+      await s.until('the sheets closed', async () => (await s.state()).dialogs === 0);
+      assert.equal((await s.state()).depth, 1);
+      await s.sees(['Visa', 'Master Card', 'Internet Banking']);
+      await s.tap(button('Master Card'));
+      await s.route('Topup_2');
+      await s.tap(button('Top Up Now'));
+      await s.route('PaymentSuccess');
+      await s.sees(['Below Is your top up summary']);
+      await s.tap(button('Back to Home'));
+      await s.route('navbar_AllScreen');
+      assert.equal((await s.state()).depth, 1);
+      // The replaced pages are out of reach: back leaves the app.
+      await s.back();
+      await s.until('back to leave the app', () => s.b.js(() => location.href === 'about:blank'));
+    },
+  ],
+  [
+    'inbox, a conversation, type and send; profile, log out, Yes',
+    async (s) => {
+      await s.start(loggedIn, '/navbarAllScreen');
+      await s.route('navbar_AllScreen');
+      await s.tap(tab('Inbox'));
+      await onTab(s, 'Inbox', 3);
+      await s.tap(button('Caspia', { exact: false }));
+      await s.route('chat');
+      await s.sees(['Caspia']);
+      const field = { role: 'textbox', name: 'Type your comment...' };
+      await s.typeInto(field, 'Sent it just now');
+      await s.tap(button('Send'));
+      await s.until('the field emptied', async () => (await s.find(field))?.value === '');
+      await s.back();
+      await s.route('navbar_AllScreen');
+      await onTab(s, 'Inbox', 3);
+      await s.tap(tab('Profile'));
+      await onTab(s, 'Profile', 4);
+      await s.tap(button('Log Out'));
+      await s.tap(inDialog('Log out', 'Yes'));
+      await s.route('signup');
+      const state = await s.state();
+      assert.equal(state.stored.hv_islogin, false);
+      assert.equal(state.depth, 1);
+    },
+  ],
+  [
+    'a deep link to /chat with a record shows its name',
+    async (s) => {
+      await s.start(loggedIn, caspiaChat);
+      await s.route('chat');
+      await s.until('the chat named Caspia', () =>
+        s.b.js(() => document.querySelector('[data-testid=chat-name]')?.textContent === 'Caspia'),
+      );
+    },
+  ],
+  [
+    'a deep link to /billDetail with a broken record shows "0" for title, time and total',
+    async (s) => {
+      await s.start(loggedIn, '/billDetail?billhistoryJson=oops');
+      await s.route('BillDetail');
+      await s.sees(['Amaru (You)']);
+      await s.until('three "0"', () =>
+        s.b.js(() => {
+          const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+          const leaves = [...layers[layers.length - 1].querySelectorAll('*')].filter(
+            (el) => el.children.length === 0 && el.textContent === '0',
+          );
+          return leaves.length === 3;
+        }),
+      );
+    },
+  ],
+  [
+    'after one visit a reload works with the network down (service worker)',
+    async (s) => {
+      await s.start(loggedIn, '/');
+      await s.route('navbar_AllScreen');
+      await s.b.js(() => {
+        navigator.serviceWorker.ready.then(() => {
+          window.__swReady = true;
+        });
+      });
+      await s.until('the service worker to be ready', () => s.b.js(() => window.__swReady === true));
+      s.server.setOffline(true);
+      try {
+        await s.reload();
+        await s.route('navbar_AllScreen');
+        assert.equal(await s.b.js(() => navigator.serviceWorker.controller !== null), true);
+        await s.tap(tab('Inbox'));
+        await onTab(s, 'Inbox', 3);
+        await s.tap(button('Caspia', { exact: false }));
+        await s.route('chat');
+        await s.sees(['Caspia']);
+      } finally {
+        s.server.setOffline(false);
+      }
+    },
+  ],
+];
+
+/** The roads as one suite for an engine; `port` and the next three are its own. */
+export function engineSuite(name, launch, port) {
+  describe(name, () => {
+    let server;
+    let browser;
+    let session;
+    before(async () => {
+      server = await startServer({ port });
+      browser = await launch({ port: port + 2 });
+      session = new Session(browser, server);
+    });
+    after(async () => {
+      await browser?.close();
+      await server?.close();
+    });
+    afterEach(async () => {
+      if (session) assert.deepEqual(await session.errors(), [], 'window, rejection or console errors');
+    });
+    for (const [title, road] of roads) test(title, () => road(session));
+  });
+}
