@@ -15,8 +15,8 @@ const webkitDriverPath = () =>
 /**
  * The common surface the roads use:
  *   goto(url), reload(), js(fn, ...args) (fn runs in the page, synchronously),
- *   clickAt(x, y), type(text), engineErrors() (what the driver itself saw),
- *   close().
+ *   clickAt(x, y), type(text), back() (the browser's back button),
+ *   engineErrors() (what the driver itself saw), close().
  */
 export async function launchGecko() {
   const executablePath = firefoxPath();
@@ -50,6 +50,7 @@ export async function launchGecko() {
     name: 'gecko',
     goto: async (url) => void (await page.goto(url, { waitUntil: 'load' })),
     reload: async () => void (await page.reload({ waitUntil: 'load' })),
+    back: async () => void (await page.goBack()),
     js: (fn, ...args) => page.evaluate(fn, ...args),
     clickAt: (x, y) => page.mouse.click(x, y),
     type: (text) => page.keyboard.type(text),
@@ -85,6 +86,9 @@ export async function launchWebKit({ port }) {
     // WebKitGTK keeps a minimum window size (447x806 CSS px here): ask for the
     // phone and take what it gives.
     await driver.manage().window().setRect({ width: 390, height: 844 });
+    // A command the engine never answers (seen once, for a script that ran as
+    // its page went away) fails its test instead of holding the run.
+    await driver.manage().setTimeouts({ script: 15_000, pageLoad: 30_000 });
   } catch (e) {
     service.kill();
     throw e;
@@ -93,6 +97,7 @@ export async function launchWebKit({ port }) {
     name: 'webkit',
     goto: (target) => driver.get(target),
     reload: () => driver.navigate().refresh(),
+    back: () => driver.navigate().back(),
     js: (fn, ...args) => driver.executeScript(fn, ...args),
     // WebDriver's own element click on what is drawn at the point: it checks
     // again that nothing covers the element as it clicks.

@@ -2,7 +2,7 @@
 // mouse (WebKitGTK has no touch), waits for states, and not one window error,
 // rejection or console error on the way.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { startServer } from './server.mjs';
 import { Session } from './session.mjs';
 
@@ -182,6 +182,9 @@ export const roads = [
         });
       });
       await s.until('the service worker to be ready', () => s.b.js(() => window.__swReady === true));
+      // The first visit's background loading of screens ends before the network
+      // goes: a load cut off mid-way is that visit's failure, not the offline start's.
+      await s.until('the network quiet', () => s.server.quiet(1500));
       s.server.setOffline(true);
       try {
         await s.reload();
@@ -205,18 +208,36 @@ export function engineSuite(name, launch, port) {
     let server;
     let browser;
     let session;
-    before(async () => {
-      server = await startServer({ port });
-      browser = await launch({ port: port + 2 });
-      session = new Session(browser, server);
-    });
+    before(
+      async () => {
+        server = await startServer({ port });
+        browser = await launch({ port: port + 2 });
+        session = new Session(browser, server);
+      },
+      { timeout: 120_000 },
+    );
     after(async () => {
       await browser?.close();
       await server?.close();
     });
-    afterEach(async () => {
-      if (session) assert.deepEqual(await session.errors(), [], 'window, rejection or console errors');
-    });
-    for (const [title, road] of roads) test(title, () => road(session));
+    const walk = async (road) => {
+      await road(session);
+      assert.deepEqual(await session.errors(), [], 'window, rejection or console errors');
+    };
+    // A road waits for states, each wait ending by its own deadline; the test's
+    // limit is only there so that an engine that stops answering cannot hold
+    // the whole run. On CI a failed road is walked once more, as the Chromium
+    // layer retries once there; the first failure is printed all the same.
+    for (const [title, road] of roads)
+      test(title, { timeout: 180_000 }, async (t) => {
+        try {
+          await walk(road);
+        } catch (error) {
+          if (!process.env.CI) throw error;
+          t.diagnostic(`failed once, walked again: ${error.message.split('\n')[0]}`);
+          console.log(`  ${name}: "${title}" failed once, walking it again:\n${error.message}`);
+          await walk(road);
+        }
+      });
   });
 }

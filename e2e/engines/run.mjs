@@ -20,6 +20,7 @@ const node = [
 ];
 // WebKitGTK needs a display; xvfb-run gives it one unless there is one already.
 const [cmd, ...args] = process.env.DISPLAY ? node : ['xvfb-run', '-a', ...node];
-const result = spawnSync(cmd, args, { stdio: 'inherit' });
+// Each test has its own limit; this one ends a run whose browser hangs past them.
+const result = spawnSync(cmd, args, { stdio: 'inherit', timeout: 15 * 60_000, killSignal: 'SIGKILL' });
 if (result.error) console.error(`could not run ${cmd}: ${result.error.message}`);
 process.exit(result.status ?? 1);

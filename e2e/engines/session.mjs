@@ -212,7 +212,9 @@ export class Session {
   /** The browser's back button. What was recorded so far is kept, in case it leaves the app. */
   async back() {
     this.kept = await this.pageErrors();
-    await this.b.js(() => history.back());
+    // The driver's own back, not history.back() from a script: a script whose
+    // page goes away under it may never be answered.
+    await this.b.back();
   }
 
   reload() {

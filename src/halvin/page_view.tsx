@@ -328,23 +328,31 @@ export function HvPageView({
 
     // Keep the same page in view when the width changes (rotation, resize).
     let lastWidth = el.clientWidth;
+    let resizeFrame = 0;
     const ro =
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(() => {
-            const w = el.clientWidth;
-            if (w === lastWidth || w <= 0) return;
-            const page = lastWidth > 0 ? Math.round(el.scrollLeft / lastWidth) : reporter.lastReported;
-            lastWidth = w;
-            ctrl.resized(w);
-            ctrl.stopAnimation();
-            ctrl.placeAt(page);
+            // Placed in the next frame: an observer callback that moves the
+            // page while notifications are delivered is reported as a loop.
+            if (resizeFrame !== 0) return;
+            resizeFrame = requestAnimationFrame(() => {
+              resizeFrame = 0;
+              const w = el.clientWidth;
+              if (w === lastWidth || w <= 0) return;
+              const page = lastWidth > 0 ? Math.round(el.scrollLeft / lastWidth) : reporter.lastReported;
+              lastWidth = w;
+              ctrl.resized(w);
+              ctrl.stopAnimation();
+              ctrl.placeAt(page);
+            });
           });
     ro?.observe(el);
     return () => {
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('touchstart', interrupt);
       el.removeEventListener('wheel', interrupt);
+      cancelAnimationFrame(resizeFrame);
       ro?.disconnect();
       ctrl.detach(el);
     };

@@ -28,10 +28,23 @@ export function useContainedSideScroll(ref: RefObject<HTMLElement | null>): void
     };
     update();
     el.addEventListener('scroll', update, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    // A size change is answered in the next frame: no observer callback of
+    // the app writes to the page while the browser delivers notifications.
+    let frame = 0;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (frame === 0)
+              frame = requestAnimationFrame(() => {
+                frame = 0;
+                update();
+              });
+          });
     observer?.observe(el);
     return () => {
       el.removeEventListener('scroll', update);
+      cancelAnimationFrame(frame);
       observer?.disconnect();
     };
   }, [ref]);

@@ -19,9 +19,19 @@ export function watchTextSize(doc: Document = document): () => void {
   };
   update();
   if (typeof ResizeObserver === 'undefined') return () => probe.remove();
-  const observer = new ResizeObserver(update);
+  // The mark changes the layout of every page, so it is set in the next frame,
+  // never while the browser delivers resize notifications.
+  let frame = 0;
+  const observer = new ResizeObserver(() => {
+    if (frame === 0)
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        update();
+      });
+  });
   observer.observe(probe);
   return () => {
+    cancelAnimationFrame(frame);
     observer.disconnect();
     probe.remove();
   };

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { AppStateNotifier, createRouter, HvParameters, routeTable, type RouterState } from './nav';
+import { AppStateNotifier, createRouter, HvParameters, routeTable, screen, type RouterState } from './nav';
 import { makeBuildContext } from '../build_context';
 import { withoutNulls } from '../halvin_util';
 import { ParamType } from './serialization_util';
@@ -105,5 +105,20 @@ describe('HvParameters', () => {
       ['x', ''],
     ]);
     expect(withoutNulls({ only: undefined })).toEqual({});
+  });
+});
+
+describe('lazily loaded screens', () => {
+  test('a load that failed (the network gone mid-prefetch) is tried again on the next use', async () => {
+    const Loaded = () => null;
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const s = screen(load);
+    await expect(s.prefetch()).rejects.toThrow('offline');
+    await expect(s.prefetch()).resolves.toBe(Loaded);
+    await expect(s.prefetch()).resolves.toBe(Loaded);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

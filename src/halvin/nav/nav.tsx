@@ -108,11 +108,17 @@ export interface HvRoute<N extends string = string> {
  * A screen module loaded on first use (and prefetched while the splash waits).
  * `load` picks the screen out of its module, so a wrong export name does not compile.
  */
-function screen<P extends object>(
+export function screen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): { Component: ComponentType<P>; prefetch: () => Promise<unknown> } {
   let pending: Promise<ComponentType<P>> | undefined;
-  const prefetch = () => (pending ??= load());
+  // A failed load (the network gone mid-prefetch) is forgotten, so the screen's
+  // first use tries again instead of failing for the rest of the visit.
+  const prefetch = () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
   const Component = lazy(async () => ({ default: await prefetch() }));
   return { Component, prefetch };
 }
