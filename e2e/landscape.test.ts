@@ -141,7 +141,7 @@ test('introduction sideways: no text over the middle of a picture, buttons reach
     await expectReachable(next);
     if (title !== 'Equal pay is fair to pay') await next.click();
   }
-  expect(await cutTexts(page)).toEqual([]);
+  await expect.poll(() => cutTexts(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -187,8 +187,8 @@ test.describe('every route sideways', () => {
       await page.goto(location);
       await expect(topPage(page)).toHaveAttribute('data-location', location);
       await settle(page);
-      expect(await cutTexts(page)).toEqual([]);
-      expect(await sidewaysScroll(page)).toEqual([]);
+      await expect.poll(() => cutTexts(page)).toEqual([]);
+      await expect.poll(() => sidewaysScroll(page)).toEqual([]);
       expect(consoleErrors).toEqual([]);
     });
   }

@@ -58,8 +58,8 @@ for (const percent of [150, 200]) {
         expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
           `${(16 * percent) / 100}px`,
         );
-        expect(await cutTexts(page)).toEqual([]);
-        expect(await sidewaysScroll(page)).toEqual([]);
+        await expect.poll(() => cutTexts(page)).toEqual([]);
+        await expect.poll(() => sidewaysScroll(page)).toEqual([]);
         expect(consoleErrors).toEqual([]);
       });
     }
@@ -72,8 +72,8 @@ for (const percent of [150, 200]) {
           await settle(page);
           await tap(page);
           await settle(page);
-          expect(await cutTexts(page)).toEqual([]);
-          expect(await sidewaysScroll(page)).toEqual([]);
+          await expect.poll(() => cutTexts(page)).toEqual([]);
+          await expect.poll(() => sidewaysScroll(page)).toEqual([]);
         }
         expect(consoleErrors).toEqual([]);
       });

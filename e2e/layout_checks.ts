@@ -30,7 +30,8 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /**
- * Every text of the visible layers that is cut: a text node's laid-out extent
+ * Every text of the visible layers that is cut (callers poll it: a text that
+ * shrinks to fit does so a frame after its box changes, later on a busy machine): a text node's laid-out extent
  * must lie inside each enclosing box that clips it, and inside the screen's
  * width unless a sideways scroller holds it. Text boxes of width 0 count as cut.
  */
