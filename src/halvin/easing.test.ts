@@ -27,7 +27,9 @@ describe('the curve table', () => {
     // or timing in the style sheet would make the logo jump at the hand-over.
     const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'router.css'), 'utf8');
     const rule = /\.hv-boot-logo\s*\{[^}]*animation:([^;]*);/.exec(css)?.[1] ?? '';
-    const [fade, flip] = ['fade', 'flip'].map((kind) => logoReveal().effects.find((e) => e.kind === kind)!);
+    const effect = (kind: string) => logoReveal().effects.find((e) => e.kind === kind)!;
+    const fade = effect('fade');
+    const flip = effect('flip');
     expect(rule).toContain(`hv-boot-fade ${fade.duration}ms ${curveCss(fade.curve)} ${fade.delay}ms`);
     expect(rule).toContain(`hv-boot-flip ${flip.duration}ms ${curveCss(flip.curve)} ${flip.delay}ms`);
   });

@@ -90,8 +90,8 @@ export function isDisabledDay(day: Date): boolean {
 
 /** A week can be shown when at least one of its days is enabled. */
 function weekInRange(d: Date): boolean {
-  const days = weekDays(d);
-  return !isDisabledDay(days[0]) || !isDisabledDay(days[6]);
+  const first = startOfWeek(d, { weekStartsOn: 0 });
+  return !isDisabledDay(first) || !isDisabledDay(addDays(first, 6));
 }
 
 export interface HalvinCalendarProps {

@@ -97,13 +97,13 @@ export function ModalFrame({
       const box = boxRef.current;
       if (!box) return;
       const items = [...box.querySelectorAll<HTMLElement>(focusable)].filter((el) => !el.closest('[inert]'));
-      if (items.length === 0) {
+      const firstItem = items[0];
+      const lastItem = items.at(-1);
+      if (!firstItem || !lastItem) {
         event.preventDefault();
         box.focus();
         return;
       }
-      const firstItem = items[0]!;
-      const lastItem = items[items.length - 1]!;
       const current = document.activeElement;
       if (event.shiftKey && (current === firstItem || !box.contains(current))) {
         event.preventDefault();

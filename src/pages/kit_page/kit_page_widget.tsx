@@ -339,7 +339,7 @@ export function KitPageWidget() {
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  background: cssColor([0xfff8f8f8, 0xffe0e3e7, 0xffc5c5c5, 0xff808080, 0xff191919][i]),
+                  background: cssColor([0xfff8f8f8, 0xffe0e3e7, 0xffc5c5c5, 0xff808080, 0xff191919][i] ?? 0),
                   color: i > 2 ? '#fff' : '#000',
                   ...textStyleToCss(theme.headlineSmall.override({ color: i > 2 ? 0xffffffff : 0xff000000 })),
                 }}
