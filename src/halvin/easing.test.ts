@@ -33,4 +33,12 @@ describe('the curve table', () => {
     expect(rule).toContain(`hv-boot-fade ${fade.duration}ms ${curveCss(fade.curve)} ${fade.delay}ms`);
     expect(rule).toContain(`hv-boot-flip ${flip.duration}ms ${curveCss(flip.curve)} ${flip.delay}ms`);
   });
+
+  it('a page comes in on the curve a sheet rises on', () => {
+    // The style sheet cannot read the table, so it spells the curve out.
+    const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'router.css'), 'utf8');
+    expect(css).toMatch(
+      new RegExp(`animation: hv-page-in \\d+ms ${curveCss(Curves.enter).replace(/[()]/g, '\\$&')};`),
+    );
+  });
 });

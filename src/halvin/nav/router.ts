@@ -10,11 +10,6 @@ import type { NavigatorOps, QueryParameters } from '../build_context';
 import { modalGestures } from '../modal_gesture';
 import { buildQueryString, parseQueryString } from './query_encoding';
 
-export interface RouteMatch<R> {
-  route: R | undefined;
-  path: string;
-}
-
 export interface PageEntry<R> {
   /** Unique for the life of the entry; the page key of its views. */
   readonly key: string;
