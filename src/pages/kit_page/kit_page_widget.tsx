@@ -16,7 +16,10 @@ import {
   outlinedButtonOptions,
 } from '../../halvin/halvin_widgets';
 import { HvPage } from '../../halvin/page_frame';
-import { FocusNode, FormKey, HvForm, HvTextField, TextEditingController } from '../../halvin/text_field';
+import { TextEditingController } from '../../halvin/text_editing';
+import { FocusNode } from '../../halvin/focus_node';
+import { FormKey, HvForm } from '../../halvin/form';
+import { HvTextField } from '../../halvin/text_field';
 import { HalvinCalendar, type DateTimeRange } from '../../halvin/halvin_calendar';
 import { ChipData, ChipStyle, HalvinChoiceChips } from '../../halvin/halvin_choice_chips';
 import { FormFieldController } from '../../halvin/form_field_controller';
