@@ -25,7 +25,8 @@ import { ChipData, ChipStyle, HalvinChoiceChips } from '../../halvin/halvin_choi
 import { FormFieldController } from '../../halvin/form_field_controller';
 import { cssColor, LightModeTheme, paletteRoles, textStyleToCss } from '../../halvin/halvin_theme';
 import { Curves } from '../../halvin/easing';
-import { HvPageView, PageController } from '../../halvin/page_view';
+import { PageController } from '../../halvin/page_controller';
+import { HvPageView } from '../../halvin/page_view';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
 import { ExpandableController, ExpandablePanel } from '../../halvin/widgets/collapsible';
 import { DashedDivider } from '../../halvin/widgets/dashed_divider';
