@@ -1,6 +1,6 @@
 // Shared set-up of the account screens' component tests: a fresh application
-// state on an in-memory store, a screen rendered with recorded navigation, and
-// a real router whose other routes are stand-ins.
+// state on an in-memory store and a real router whose other routes are
+// stand-ins. A screen with recorded navigation is test_support/navigator's.
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { HvAppState } from '../app_state';
