@@ -16,7 +16,7 @@ test('the production page declares a strict content policy and has no inline scr
   expect(scripts.length).toBeGreaterThan(0);
   for (const [, attrs, body] of scripts) {
     expect(attrs).toMatch(/src="\/[^"]+"/);
-    expect(body.trim()).toBe('');
+    expect((body ?? '').trim()).toBe('');
   }
 });
 

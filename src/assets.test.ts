@@ -41,7 +41,7 @@ export function referencedAssets(files: string[]): Map<string, string[]> {
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(/assets\/images\/([^"'`\s]*)/g)) {
-      const name = match[1];
+      const name = match[1] ?? '';
       // Skip the folder itself, glob patterns, names built at run time and placeholders in prose.
       if (!/^[^*$/]+\.(?:png|jpe?g|svg|webp|gif)$/.test(name)) continue;
       found.set(name, [...(found.get(name) ?? []), relative(root, file)]);
@@ -53,7 +53,8 @@ export function referencedAssets(files: string[]): Map<string, string[]> {
 /** Picture file names inside the seed records (their `img` values end in one). */
 export function hostPictureNames(text: string): string[] {
   const names = new Set<string>();
-  for (const match of text.matchAll(/([A-Za-z0-9_().-]+\.(?:png|jpe?g|webp|gif|svg))/g)) names.add(match[1]);
+  for (const match of text.matchAll(/([A-Za-z0-9_().-]+\.(?:png|jpe?g|webp|gif|svg))/g))
+    names.add(match[1] ?? '');
   return [...names];
 }
 

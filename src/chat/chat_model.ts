@@ -2,7 +2,8 @@
 // message field's controller and focus node.
 import { HalvinModel } from '../halvin/halvin_model';
 import type { BuildContext } from '../halvin/build_context';
-import type { FocusNode, TextEditingController } from '../halvin/text_field';
+import type { TextEditingController } from '../halvin/text_editing';
+import type { FocusNode } from '../halvin/focus_node';
 import type { InboxStruct } from '../backend/schema/structs';
 import type { ChatWidget } from './chat_widget';
 

@@ -3,29 +3,14 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { InboxStruct, type InboxStructFields } from '../backend/schema/structs';
-import { NavigatorContext, makeBuildContext, type NavigatorOps } from '../halvin/build_context';
+import { makeBuildContext } from '../halvin/build_context';
 import { HvParameters, routeTable } from '../halvin/nav/nav';
 import { ChatWidget } from './chat_widget';
-
-function fakeOps(): NavigatorOps {
-  return {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-}
+import { fakeNavigator, renderWithOps, withNavigator } from '../test_support/navigator';
 
 function renderChat(record?: InboxStruct) {
-  const ops = fakeOps();
-  const view = render(
-    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
-      <ChatWidget chatjeson={record} />
-    </NavigatorContext.Provider>,
-  );
-  return { ops, ...view };
+  const view = renderWithOps(<ChatWidget chatjeson={record} />);
+  return { ops: view, ...view };
 }
 
 const pictureOf = () => document.querySelector('[data-picture]')?.getAttribute('data-picture');
@@ -65,13 +50,14 @@ describe('ChatWidget header', () => {
       queryParameters: { chatjeson: '{"name":' },
       extra: undefined,
     });
-    const ops = fakeOps();
+    const ops = fakeNavigator();
     render(
-      <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
+      withNavigator(
+        ops,
         <Suspense fallback={null}>
           {chat.builder(makeBuildContext({ ops, pageKey: 'p1' }, new Map()), params)}
-        </Suspense>
-      </NavigatorContext.Provider>,
+        </Suspense>,
+      ),
     );
     expect((await screen.findByTestId('chat-name')).textContent).toBe('0');
     const diagnostics = log.mock.calls.filter((c) =>

@@ -12,7 +12,8 @@ import { AssetImage, NetworkImage } from '../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { AutoSizeText, HvText } from '../halvin/text';
-import { FocusNode, TextEditingController } from '../halvin/text_field';
+import { TextEditingController } from '../halvin/text_editing';
+import { FocusNode } from '../halvin/focus_node';
 import { ChatModel, chatHeaderOf } from './chat_model';
 
 interface Message {

@@ -1,10 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HvAppState } from '../app_state';
 import { SplitBillHistoryStruct, StatusTrackerStruct } from '../backend/schema/structs';
-import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
 import { setModalHost } from '../halvin/modals';
 import { appPages, HvRouter, routeTable, type HvRoute } from '../halvin/nav/nav';
 import { RouterView } from '../halvin/nav/router_view';
@@ -12,23 +10,7 @@ import { ParamType, deserializeParam, serializeParam } from '../halvin/nav/seria
 import { MemoryPreferenceStore } from '../preference_store';
 import { HomeComponentWidget } from './home_component_widget';
 import { findModal } from '../test_modals';
-
-function fakeOps() {
-  return {
-    pushNamed: vi.fn<NavigatorOps['pushNamed']>(),
-    goNamed: vi.fn<NavigatorOps['goNamed']>(),
-    go: vi.fn<NavigatorOps['go']>(),
-    pop: vi.fn<NavigatorOps['pop']>(),
-    canPop: () => true,
-    safePop: vi.fn<NavigatorOps['safePop']>(),
-  };
-}
-
-function renderWithOps(element: ReactElement) {
-  const ops = fakeOps();
-  render(<NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>{element}</NavigatorContext.Provider>);
-  return ops;
-}
+import { renderWithOps } from '../test_support/navigator';
 
 /** Replaces the app state's lists (they are fixed seed data otherwise). */
 function setLists(lists: { status?: StatusTrackerStruct[]; history?: SplitBillHistoryStruct[] }) {

@@ -1,32 +1,18 @@
-import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HvAppState } from '../app_state';
 import { InboxStruct } from '../backend/schema/structs';
 import { InboxWidget } from '../chat/inbox/inbox_widget';
-import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
 import { deserializeParam, ParamType } from '../halvin/nav/serialization_util';
 import { MemoryPreferenceStore } from '../preference_store';
 import { InboxComponentWidget } from './inbox_component_widget';
+import { renderWithOps } from '../test_support/navigator';
 
 beforeEach(async () => {
   HvAppState.resetForTests();
   await HvAppState.instance.initializePersistedState(async () => new MemoryPreferenceStore());
 });
-
-function renderWithOps(view: ReactNode) {
-  const ops: NavigatorOps = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-  render(<NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>{view}</NavigatorContext.Provider>);
-  return ops;
-}
 
 function rows() {
   const list = screen.getByRole('list', { name: 'Conversations' });

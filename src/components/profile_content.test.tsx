@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HvAppState } from '../app_state';
-import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
+import type { NavigatorOps } from '../halvin/build_context';
 import { setModalHost } from '../halvin/modals';
 import { appPages, HvRouter, type HvRoute } from '../halvin/nav/nav';
 import { RouterView } from '../halvin/nav/router_view';
@@ -11,6 +11,7 @@ import { MemoryPreferenceStore } from '../preference_store';
 import { ProfilePageWidget } from '../profile_flow/profile_page/profile_page_widget';
 import { MyProfileComponentWidget } from './my_profile_component_widget';
 import { findModal } from '../test_modals';
+import { renderWithOps } from '../test_support/navigator';
 
 /** Route names pushed so far, in order. */
 const pushed = (ops: NavigatorOps) => vi.mocked(ops.pushNamed).mock.calls.map(([name]) => name);
@@ -23,19 +24,6 @@ beforeEach(async () => {
   await store.setBool('hv_islogin', true);
   await HvAppState.instance.initializePersistedState(async () => store);
 });
-
-function renderWithOps(view: ReactNode) {
-  const ops: NavigatorOps = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-  render(<NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>{view}</NavigatorContext.Provider>);
-  return ops;
-}
 
 function menuRow(label: string): HTMLElement {
   const menu = screen.getByRole('list', { name: 'Profile menu' });

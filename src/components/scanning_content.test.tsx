@@ -1,19 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
+import { describe, expect, it } from 'vitest';
 import { ScanningWidget } from '../statistics/scanning/scanning_widget';
 import { ScanComponentWidget } from './scan_component_widget';
-
-function fakeOps(): NavigatorOps {
-  return {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-}
+import { renderWithOps } from '../test_support/navigator';
 
 function iconOf(label: string): HTMLImageElement {
   return screen.getByTestId(`scan-tile-${label}`).querySelector('img')!;
@@ -37,8 +26,7 @@ describe('scanning page, tab and screen', () => {
     ['tab', () => <ScanComponentWidget />],
     ['screen', () => <ScanningWidget />],
   ])('on the %s, "Gallery" and "Camera" are pictures only', (_form, view) => {
-    const ops = fakeOps();
-    render(<NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>{view()}</NavigatorContext.Provider>);
+    const ops = renderWithOps(view());
     expect(screen.queryAllByRole('button')).toEqual([]);
     fireEvent.click(screen.getByText('Gallery'));
     fireEvent.click(screen.getByText('Camera'));

@@ -1,25 +1,12 @@
-import type { ReactNode } from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
+import type { NavigatorOps } from '../halvin/build_context';
 import { StatisticsWidget } from '../statistics/statistics/statistics_widget';
 import { StasticComponentWidget } from './stastic_component_widget';
+import { renderWithOps } from '../test_support/navigator';
 
 /** Route names pushed so far, in order. */
 const pushed = (ops: NavigatorOps) => vi.mocked(ops.pushNamed).mock.calls.map(([name]) => name);
-
-function renderWithOps(view: ReactNode) {
-  const ops: NavigatorOps = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-  render(<NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>{view}</NavigatorContext.Provider>);
-  return ops;
-}
 
 const forms = [
   {

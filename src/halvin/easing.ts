@@ -22,8 +22,10 @@ export const Curves = {
   easeInOutQuint: points(0.83, 0, 0.17, 1),
   /** Collapsing and expanding panels. */
   fastOutSlowIn: points(0.4, 0, 0.2, 1),
-  /** A message bar sliding in. */
+  /** A message bar sliding in; the calendar's week sliding to the next. */
   slideIn: points(0.2, 0, 0, 1),
+  /** A page or modal coming in: quick to start, long to settle. */
+  enter: points(0.2, 0.8, 0.2, 1),
 } as const;
 
 export function curveCss(c: CubicCurve): string {

@@ -2,7 +2,8 @@
 // is set before anything reads the clock or builds a date formatter.
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { _nextWeek, _previousWeek, HalvinCalendar } from './halvin_calendar';
+import { _nextWeek, _previousWeek } from './calendar_week';
+import { HalvinCalendar } from './halvin_calendar';
 
 const previousTz = vi.hoisted(() => {
   const tz = process.env.TZ;

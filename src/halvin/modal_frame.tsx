@@ -3,6 +3,7 @@
 // and sheets rise above the on-screen keyboard.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
+import { Curves, curveCss } from './easing';
 import type { ModalKind } from './nav/router';
 
 const focusable =
@@ -64,7 +65,10 @@ export function ModalFrame({
   useEffect(() => {
     const barrier = barrierRef.current;
     if (!barrier || typeof barrier.animate !== 'function') return;
-    const dim = barrier.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'linear' });
+    const dim = barrier.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: 200,
+      easing: curveCss(Curves.linear),
+    });
     return () => dim.cancel();
   }, []);
 
@@ -80,7 +84,7 @@ export function ModalFrame({
             { opacity: 0, transform: 'scale(0.94)' },
             { opacity: 1, transform: 'scale(1)' },
           ],
-      { duration: kind === 'sheet' ? 250 : 180, easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)' },
+      { duration: kind === 'sheet' ? 250 : 180, easing: curveCss(Curves.enter) },
     );
     return () => rise.cancel();
   }, [kind, ready]);
@@ -97,13 +101,13 @@ export function ModalFrame({
       const box = boxRef.current;
       if (!box) return;
       const items = [...box.querySelectorAll<HTMLElement>(focusable)].filter((el) => !el.closest('[inert]'));
-      if (items.length === 0) {
+      const firstItem = items[0];
+      const lastItem = items.at(-1);
+      if (!firstItem || !lastItem) {
         event.preventDefault();
         box.focus();
         return;
       }
-      const firstItem = items[0]!;
-      const lastItem = items[items.length - 1]!;
       const current = document.activeElement;
       if (event.shiftKey && (current === firstItem || !box.contains(current))) {
         event.preventDefault();

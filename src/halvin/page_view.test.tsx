@@ -1,39 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Curves, cubicBezier, easingOf } from './easing';
-import { HvPageView, PageChangeReporter, PageController } from './page_view';
-
-describe('cubicBezier', () => {
-  it.each([
-    ['ease', easingOf(Curves.ease), 0.5, 0.8024],
-    ['easeInOut', easingOf(Curves.easeInOut), 0.5, 0.5],
-    ['easeInOut', easingOf(Curves.easeInOut), 0.25, 0.1291],
-    ['linear', cubicBezier(0, 0, 1, 1), 0.3, 0.3],
-  ])('%s at %s', (_n, curve, t, expected) => {
-    expect(curve(t as number)).toBeCloseTo(expected as number, 3);
-  });
-
-  it('is pinned at both ends', () => {
-    expect(easingOf(Curves.ease)(0)).toBe(0);
-    expect(easingOf(Curves.ease)(1)).toBe(1);
-  });
-});
-
-describe('PageChangeReporter', () => {
-  it('reports every page a move passes, in order, even when frames skip pages', () => {
-    const r = new PageChangeReporter(0);
-    const seen: number[] = [];
-    for (const pos of [0.1, 0.4, 0.7, 2.6, 3]) seen.push(...r.update(pos));
-    expect(seen).toEqual([1, 2, 3]);
-    expect([...r.update(2.2), ...r.update(0)]).toEqual([2, 1, 0]);
-  });
-
-  it('reports only the target of a jump, and nothing while the rounded page stays', () => {
-    const r = new PageChangeReporter(0);
-    expect(r.update(0.49)).toEqual([]);
-    expect(r.update(3, { jump: true })).toEqual([3]);
-  });
-});
+import { Curves, easingOf } from './easing';
+import { PageController } from './page_controller';
+import { HvPageView } from './page_view';
 
 /** jsdom lays nothing out: give the pager a width and frame-by-frame control over time. */
 function setupPager(pages = 5) {

@@ -1,7 +1,5 @@
-// Text entry: controllers and focus nodes owned by page models, a form that
-// validates its fields only when asked, and the app's rounded floating-label field.
+// The app's rounded floating-label text field.
 import {
-  createContext,
   useCallback,
   useContext,
   useId,
@@ -10,200 +8,16 @@ import {
   useState,
   type ChangeEvent,
   type CSSProperties,
-  type FormEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { ChangeNotifier, useNotifier } from './change_notifier';
+import { useNotifier } from './change_notifier';
+import { FocusNode, type Focusable } from './focus_node';
+import { FormContext } from './form';
 import { HalvinTheme, cssColor, fontSizeCss, textStyleToCss, type TextStyle } from './halvin_theme';
 import type { FieldValidator } from './halvin_util';
-import { FormSubmitContext, FormSubmitRegistry } from './form_submit';
-
-/** The text of one field; notifies on every change. */
-export class TextEditingController extends ChangeNotifier {
-  private current: string;
-  private disposed = false;
-
-  constructor(text = '') {
-    super();
-    this.current = text;
-  }
-
-  get text(): string {
-    return this.current;
-  }
-
-  set text(next: string) {
-    if (next === this.current) return;
-    this.current = next;
-    this.notifyListeners();
-  }
-
-  clear(): void {
-    this.text = '';
-  }
-
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-}
-
-type Focusable = HTMLInputElement | HTMLTextAreaElement;
-
-/** Keyboard focus of one field, bound to its input element by HvTextField. */
-export class FocusNode extends ChangeNotifier {
-  private element: Focusable | null = null;
-  private focused = false;
-  private focusWhenAttached = false;
-
-  get hasFocus(): boolean {
-    return this.focused;
-  }
-
-  /** Focuses the bound field; a node not bound yet focuses its field as soon as it is. */
-  requestFocus(): void {
-    if (this.element) this.element.focus();
-    else this.focusWhenAttached = true;
-  }
-
-  unfocus(): void {
-    this.focusWhenAttached = false;
-    this.element?.blur();
-  }
-
-  /** @internal Called by the field that renders this node. */
-  attach(element: Focusable | null): void {
-    this.element = element;
-    if (element && this.focusWhenAttached) {
-      this.focusWhenAttached = false;
-      element.focus();
-    }
-    this.setFocused(
-      element !== null && typeof document !== 'undefined' && document.activeElement === element,
-    );
-  }
-
-  /** @internal */
-  setFocused(focused: boolean): void {
-    if (focused === this.focused) return;
-    this.focused = focused;
-    this.notifyListeners();
-  }
-
-  dispose(): void {
-    this.element = null;
-    this.focusWhenAttached = false;
-  }
-}
-
-/** A field registered with a form. */
-export interface FormFieldHandle {
-  /** Runs the validator and shows its message; true when the field passes. */
-  validate(): boolean;
-  /** Clears the message. */
-  reset(): void;
-}
-
-export interface FormState {
-  validate(): boolean;
-  reset(): void;
-}
-
-/** Identifies a form; `validate()` asks every field of the form. */
-export class FormKey {
-  private readonly fields = new Set<FormFieldHandle>();
-  private mountedForms = 0;
-
-  /** The form's state while it is mounted, else null ("the form cannot be reached"). */
-  get currentState(): FormState | null {
-    if (this.mountedForms === 0) return null;
-    return {
-      validate: () => this.runValidation(),
-      reset: () => this.fields.forEach((f) => f.reset()),
-    };
-  }
-
-  /** Runs every field's validator (all of them, no short cut); true when all passed. False when no form is mounted. */
-  validate(): boolean {
-    return this.currentState?.validate() ?? false;
-  }
-
-  private runValidation(): boolean {
-    let ok = true;
-    for (const field of this.fields) {
-      if (!field.validate()) ok = false;
-    }
-    return ok;
-  }
-
-  /** @internal */
-  register(field: FormFieldHandle): () => void {
-    this.fields.add(field);
-    return () => {
-      this.fields.delete(field);
-    };
-  }
-
-  /** @internal */
-  mount(): () => void {
-    this.mountedForms++;
-    return () => {
-      this.mountedForms--;
-    };
-  }
-}
-
-const FormContext = createContext<FormKey | null>(null);
-
-export interface HvFormProps {
-  formKey: FormKey;
-  children: ReactNode;
-  className?: string;
-  style?: CSSProperties;
-}
-
-/**
- * Groups fields under a form key. Never validates by itself; Enter in a field
- * does not submit. A submission (from a submit button, or a password manager)
- * never loads a page: it runs the action of the submit button, which validates
- * as a tap does. A covered page's form does not submit.
- */
-export function HvForm({ formKey, children, className, style }: HvFormProps) {
-  useLayoutEffect(() => formKey.mount(), [formKey]);
-  const [registry] = useState(() => new FormSubmitRegistry());
-  const onSubmit = (e: FormEvent<HTMLFormElement>) => {
-    e.preventDefault();
-    if (e.currentTarget.closest('[aria-hidden="true"], [inert]')) return;
-    const submitter = (e.nativeEvent as SubmitEvent).submitter;
-    registry.actionFor(submitter)?.();
-  };
-  return (
-    <FormContext.Provider value={formKey}>
-      <FormSubmitContext.Provider value={registry}>
-        <form noValidate className={className} style={style} onSubmit={onSubmit}>
-          {children}
-        </form>
-      </FormSubmitContext.Provider>
-    </FormContext.Provider>
-  );
-}
-
-export type KeyboardType =
-  | 'text'
-  | 'emailAddress'
-  | 'visiblePassword'
-  | 'number'
-  | 'phone'
-  | 'url'
-  | 'name'
-  | 'multiline'
-  | 'datetime';
-
-export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send' | 'newline';
+import { inputAttrs, type KeyboardType, type TextInputAction } from './keyboard';
+import { applyInputFilter, TextEditingController } from './text_editing';
 
 export interface HvTextFieldProps {
   controller?: TextEditingController;
@@ -255,49 +69,6 @@ export interface HvTextFieldProps {
   id?: string;
   className?: string;
   style?: CSSProperties;
-}
-
-/** Keeps only the parts of `text` that match `filter`. */
-export function applyInputFilter(text: string, filter: RegExp): string {
-  const flags = filter.flags.includes('g') ? filter.flags : `${filter.flags}g`;
-  const global = new RegExp(filter.source, flags);
-  let out = '';
-  for (const match of text.matchAll(global)) out += match[0];
-  return out;
-}
-
-interface InputAttrs {
-  type: string;
-  inputMode?: 'text' | 'email' | 'numeric' | 'decimal' | 'tel' | 'url' | 'search' | 'none';
-  autoCapitalize?: string;
-  autoCorrect?: string;
-  spellCheck?: boolean;
-}
-
-function inputAttrs(kind: KeyboardType, obscure: boolean): InputAttrs {
-  // type="email" would trim the value in the browser, so e-mail stays a text input
-  // with the e-mail keyboard: the rule sees exactly what was typed.
-  const plain: InputAttrs = obscure
-    ? { type: 'password', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }
-    : { type: 'text' };
-  switch (kind) {
-    case 'emailAddress':
-      return { ...plain, inputMode: 'email', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false };
-    case 'visiblePassword':
-      return { ...plain, autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false };
-    case 'number':
-      return { ...plain, inputMode: 'numeric' };
-    case 'phone':
-      return obscure ? { ...plain, inputMode: 'tel' } : { ...plain, type: 'tel', inputMode: 'tel' };
-    case 'url':
-      return { ...plain, inputMode: 'url', autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false };
-    case 'name':
-      return { ...plain, autoCapitalize: 'words' };
-    case 'datetime':
-      return { ...plain, inputMode: 'numeric' };
-    default:
-      return plain;
-  }
 }
 
 const LABEL_FLOAT_SCALE = 0.75;
@@ -558,16 +329,4 @@ export function HvTextField(props: HvTextFieldProps) {
       ) : null}
     </div>
   );
-}
-
-/** Creates a controller and a focus node for a model field only when it holds none yet. */
-export function ensureController(
-  current: TextEditingController | undefined,
-  text = '',
-): TextEditingController {
-  return current ?? new TextEditingController(text);
-}
-
-export function ensureFocusNode(current: FocusNode | undefined): FocusNode {
-  return current ?? new FocusNode();
 }

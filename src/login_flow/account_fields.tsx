@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { HalvinTheme } from '../halvin/halvin_theme';
 import { Column } from '../halvin/layout';
-import { HvForm, HvTextField, type FormKey, type HvTextFieldProps } from '../halvin/text_field';
+import { HvForm, type FormKey } from '../halvin/form';
+import { HvTextField, type HvTextFieldProps } from '../halvin/text_field';
 import { PasswordEye } from './password_eye';
 
 /** The screen's form: one column whose children take its full width. */

@@ -1,11 +1,9 @@
 // Shared set-up of the account screens' component tests: a fresh application
-// state on an in-memory store, a screen rendered with recorded navigation, and
-// a real router whose other routes are stand-ins.
+// state on an in-memory store and a real router whose other routes are
+// stand-ins. A screen with recorded navigation is test_support/navigator's.
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { vi, type Mock } from 'vitest';
 import { HvAppState } from '../app_state';
-import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
 import { setModalHost } from '../halvin/modals';
 import { appPages, HvRouter, routeTable, type HvRoute } from '../halvin/nav/nav';
 import { RouterView } from '../halvin/nav/router_view';
@@ -19,29 +17,6 @@ export async function freshAppState(bools: Record<string, boolean> = {}): Promis
   for (const [key, value] of Object.entries(bools)) await store.setBool(key, value);
   await HvAppState.instance.initializePersistedState(async () => store);
   return store;
-}
-
-export type RecordedOps = { [K in keyof NavigatorOps]: Mock<NavigatorOps[K]> };
-
-/** Renders `view` on a page whose navigation is recorded; `unmount` removes it. */
-export function renderWithOps(view: ReactNode): RecordedOps & { unmount: () => void } {
-  const ops: RecordedOps = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: vi.fn(() => true),
-    safePop: vi.fn(),
-  };
-  const { unmount } = render(
-    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>{view}</NavigatorContext.Provider>,
-  );
-  return { ...ops, unmount };
-}
-
-/** The route names the screen navigated to with `op`, in order. */
-export function namesOf(op: Mock<NavigatorOps['pushNamed']>): string[] {
-  return op.mock.calls.map(([name]) => name);
 }
 
 /**

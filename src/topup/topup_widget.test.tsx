@@ -1,12 +1,12 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { HvAppState } from '../app_state';
 import { SelectPayMethodStruct } from '../backend/schema/structs';
-import { NavigatorContext, type NavigatorOps } from '../halvin/build_context';
 import { deserializeParam, ParamType } from '../halvin/nav/serialization_util';
 import { MemoryPreferenceStore } from '../preference_store';
 import { TopupWidget } from './topup_widget';
+import { renderWithOps } from '../test_support/navigator';
 
 beforeEach(async () => {
   HvAppState.resetForTests();
@@ -14,19 +14,7 @@ beforeEach(async () => {
 });
 
 test('lists the methods in order; choosing one pushes the second screen with its record', async () => {
-  const ops = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: vi.fn(() => true),
-    safePop: vi.fn(),
-  } satisfies NavigatorOps;
-  render(
-    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
-      <TopupWidget />
-    </NavigatorContext.Provider>,
-  );
+  const ops = renderWithOps(<TopupWidget />);
   const rows = within(screen.getByRole('list', { name: 'Choose Method' })).getAllByRole('button');
   expect(rows.map((r) => r.textContent)).toEqual(['Visa', 'Master Card', 'Internet Banking']);
 

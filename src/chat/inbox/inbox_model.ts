@@ -1,6 +1,7 @@
 // Model of the inbox page: its search field's text and focus.
 import { HalvinModel } from '../../halvin/halvin_model';
-import type { FocusNode, TextEditingController } from '../../halvin/text_field';
+import type { TextEditingController } from '../../halvin/text_editing';
+import type { FocusNode } from '../../halvin/focus_node';
 import type { InboxWidget } from './inbox_widget';
 
 export class InboxModel extends HalvinModel<typeof InboxWidget> {

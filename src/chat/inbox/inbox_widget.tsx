@@ -6,7 +6,9 @@ import { useBuildContext } from '../../halvin/build_context';
 import { useModel } from '../../halvin/halvin_model';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { HvPage } from '../../halvin/page_frame';
-import { ensureController, ensureFocusNode, HvTextField } from '../../halvin/text_field';
+import { ensureController } from '../../halvin/text_editing';
+import { ensureFocusNode } from '../../halvin/focus_node';
+import { HvTextField } from '../../halvin/text_field';
 import { InboxModel } from './inbox_model';
 
 function SearchGlyph({ color }: { color: number }) {

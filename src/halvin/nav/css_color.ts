@@ -31,10 +31,10 @@ function parseComponent(text: string, percentOf: number): number | undefined {
 }
 
 function parseHue(text: string): number | undefined {
-  const match = /^(.*?)(deg|grad|rad|turn)?$/i.exec(text);
-  if (!match || !number.test(match[1]!)) return undefined;
-  const value = Number(match[1]);
-  switch ((match[2] ?? 'deg').toLowerCase()) {
+  const [, amount, unit = 'deg'] = /^(.*?)(deg|grad|rad|turn)?$/i.exec(text) ?? [];
+  if (amount === undefined || !number.test(amount)) return undefined;
+  const value = Number(amount);
+  switch (unit.toLowerCase()) {
     case 'grad':
       return value * 0.9;
     case 'rad':
@@ -63,9 +63,9 @@ function splitArguments(body: string): string[] | undefined {
     const parts = text.split(',').map((p) => p.trim());
     return parts.length === 3 || parts.length === 4 ? parts : undefined;
   }
-  const [main, alpha, ...rest] = text.split('/');
+  const [main = '', alpha, ...rest] = text.split('/');
   if (rest.length > 0) return undefined;
-  const parts = main!.trim().split(/\s+/);
+  const parts = main.trim().split(/\s+/);
   if (parts.length !== 3) return undefined;
   if (alpha === undefined) return parts;
   const a = alpha.trim();
@@ -86,23 +86,25 @@ export function parseCssColor(input: string): number | undefined {
     return ((value & 0xff) * 0x1000000 + (value >>> 8)) >>> 0;
   }
 
-  const fn = /^(rgba?|hsla?)\((.*)\)$/.exec(text);
-  if (!fn) return undefined;
-  const args = splitArguments(fn[2]!);
+  const [, name = '', body = ''] = /^(rgba?|hsla?)\((.*)\)$/.exec(text) ?? [];
+  if (!name) return undefined;
+  const args = splitArguments(body);
   if (!args) return undefined;
   const alpha = args[3] === undefined ? 1 : parseComponent(args[3], 1);
   if (alpha === undefined) return undefined;
-  if (fn[1]!.startsWith('rgb')) {
+  if (name.startsWith('rgb')) {
     const channels = args.slice(0, 3).map((c) => parseComponent(c, 255));
     if (channels.some((c) => c === undefined)) return undefined;
     const [r, g, b] = channels as [number, number, number];
     return argb(alpha, r / 255, g / 255, b / 255);
   }
-  const h = parseHue(args[0]!);
-  const s = parseComponent(args[1]!, 1);
-  const l = parseComponent(args[2]!, 1);
+  const [hue = '', saturation = '', lightness = ''] = args;
+  // hsl() takes its saturation and lightness as percentages only.
+  if (!saturation.endsWith('%') || !lightness.endsWith('%')) return undefined;
+  const h = parseHue(hue);
+  const s = parseComponent(saturation, 1);
+  const l = parseComponent(lightness, 1);
   if (h === undefined || s === undefined || l === undefined) return undefined;
-  if (!args[1]!.endsWith('%') || !args[2]!.endsWith('%')) return undefined;
   const [r, g, b] = hslToRgb(h, clamp01(s), clamp01(l));
   return argb(alpha, r, g, b);
 }

@@ -63,9 +63,10 @@ export class HvParameters {
         Object.entries(this.allParams)
           .filter(([k, v]) => this.isAsyncParam(k, v))
           .map(async ([k, v]) => {
+            const parse = this.asyncParams[k];
             let result: unknown;
             try {
-              result = await this.asyncParams[k]!(v as string);
+              result = await parse?.(v as string);
             } catch {
               result = undefined;
             }

@@ -25,7 +25,7 @@ export function encodeQueryComponent(text: string): string {
   for (const byte of encoder.encode(text)) {
     if (isUnreserved(byte)) parts.push(String.fromCharCode(byte));
     else if (byte === 0x20) parts.push('+');
-    else parts.push('%', HEX[byte >> 4]!, HEX[byte & 0xf]!);
+    else parts.push('%', HEX.charAt(byte >> 4), HEX.charAt(byte & 0xf));
   }
   return parts.join('');
 }
@@ -94,7 +94,7 @@ export function decodeQueryComponent(text: string): string {
       continue;
     }
     if (escapedByte(text, i) < 0) {
-      out.push(text[i]!);
+      out.push(text.charAt(i));
       i++;
       continue;
     }

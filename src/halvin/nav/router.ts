@@ -10,11 +10,6 @@ import type { NavigatorOps, QueryParameters } from '../build_context';
 import { modalGestures } from '../modal_gesture';
 import { buildQueryString, parseQueryString } from './query_encoding';
 
-export interface RouteMatch<R> {
-  route: R | undefined;
-  path: string;
-}
-
 export interface PageEntry<R> {
   /** Unique for the life of the entry; the page key of its views. */
   readonly key: string;
@@ -235,8 +230,9 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
 
   pop(result?: unknown): void {
     const top = this.top;
-    if (top.modals.length > 0) {
-      this.closeModal(top.modals[top.modals.length - 1]!.id, result);
+    const topModal = top.modals.at(-1);
+    if (topModal) {
+      this.closeModal(topModal.id, result);
       return;
     }
     if (!this.canPop()) return;
@@ -254,8 +250,9 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   private popFromPage(pageKey: string, result?: unknown): void {
     const page = this.pages.find((p) => p.key === pageKey);
     if (!page) return;
-    if (page.modals.length > 0) {
-      this.closeModal(page.modals[page.modals.length - 1]!.id, result);
+    const topModal = page.modals.at(-1);
+    if (topModal) {
+      this.closeModal(topModal.id, result);
       return;
     }
     // A page can only close itself while it is on top.

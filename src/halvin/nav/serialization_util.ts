@@ -98,10 +98,10 @@ export function dateTimeRangeToString(range: DateTimeRange): string {
 
 /** "start|end", both as epoch milliseconds; undefined unless there are exactly two readable pieces. */
 export function dateTimeRangeFromString(text: string): DateTimeRange | undefined {
-  const pieces = text.split('|');
-  if (pieces.length !== 2) return undefined;
-  const start = dateTimeFromString(pieces[0]!);
-  const end = dateTimeFromString(pieces[1]!);
+  const [first, second, ...rest] = text.split('|');
+  if (first === undefined || second === undefined || rest.length > 0) return undefined;
+  const start = dateTimeFromString(first);
+  const end = dateTimeFromString(second);
   return start === undefined || end === undefined ? undefined : { start, end };
 }
 
@@ -173,7 +173,7 @@ function colorToString(argb: number): string {
     (v & 0xff).toString(16).padStart(2, '0'),
   );
   const short = pairs.every((pair) => pair[0] === pair[1]);
-  const digits = short ? pairs.map((pair) => pair[0]!) : pairs;
+  const digits = short ? pairs.map((pair) => pair.charAt(0)) : pairs;
   const opaque = digits[3] === (short ? 'f' : 'ff');
   return `#${(opaque ? digits.slice(0, 3) : digits).join('')}`;
 }

@@ -12,7 +12,9 @@ describe('ExpandablePanel', () => {
         <ExpandablePanel controller={b} header="How to explain billing experience?" expanded="Answer B" />
       </>,
     );
-    const [first, second] = screen.getAllByRole('button', { name: 'How to explain billing experience?' });
+    const headers = screen.getAllByRole('button', { name: 'How to explain billing experience?' });
+    expect(headers).toHaveLength(2);
+    const [first, second] = headers as [HTMLElement, HTMLElement];
     expect(first).toHaveAttribute('aria-expanded', 'false');
     expect(screen.queryByText('Answer A')).not.toBeVisible();
 

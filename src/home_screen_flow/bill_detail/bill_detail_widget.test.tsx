@@ -1,28 +1,13 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
 import { SelectPayMethodStruct, SplitBillHistoryStruct } from '../../backend/schema/structs';
-import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
 import { textOrZero } from '../text_or_zero';
 import { Topup2Widget } from '../topup_2/topup2_widget';
 import { BillDetailWidget } from './bill_detail_widget';
-
-function fakeOps(): NavigatorOps {
-  return {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: vi.fn(() => true),
-    safePop: vi.fn(),
-  };
-}
+import { renderWithOps } from '../../test_support/navigator';
 
 function renderPage(element: React.ReactElement) {
-  return render(
-    <NavigatorContext.Provider value={{ ops: fakeOps(), pageKey: 'p1' }}>
-      {element}
-    </NavigatorContext.Provider>,
-  );
+  return renderWithOps(element);
 }
 
 describe('text-or-zero rule', () => {

@@ -1,26 +1,13 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HvAppState } from '../../app_state';
-import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
 import { MemoryPreferenceStore } from '../../preference_store';
 import { HomeWidget } from './home_widget';
+import { renderWithOps } from '../../test_support/navigator';
 
 function renderHome() {
-  const ops = {
-    pushNamed: vi.fn<NavigatorOps['pushNamed']>(),
-    goNamed: vi.fn<NavigatorOps['goNamed']>(),
-    go: vi.fn<NavigatorOps['go']>(),
-    pop: vi.fn<NavigatorOps['pop']>(),
-    canPop: () => false,
-    safePop: vi.fn<NavigatorOps['safePop']>(),
-  };
-  render(
-    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
-      <HomeWidget />
-    </NavigatorContext.Provider>,
-  );
-  return ops;
+  return renderWithOps(<HomeWidget />, { canPop: false });
 }
 
 beforeEach(async () => {

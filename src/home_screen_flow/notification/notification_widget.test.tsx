@@ -1,27 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HvAppState } from '../../app_state';
-import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
 import { MemoryPreferenceStore } from '../../preference_store';
 import { NotificationWidget } from './notification_widget';
-
-function fakeOps(): NavigatorOps {
-  return {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-}
+import { renderWithOps } from '../../test_support/navigator';
 
 function renderPage() {
-  return render(
-    <NavigatorContext.Provider value={{ ops: fakeOps(), pageKey: 'p1' }}>
-      <NotificationWidget />
-    </NavigatorContext.Provider>,
-  );
+  return renderWithOps(<NotificationWidget />);
 }
 
 async function freshState(islogin: boolean) {

@@ -1,27 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
+import type { NavigatorOps } from '../../halvin/build_context';
 import { QuickscanWidget } from './quickscan_widget';
+import { renderWithOps } from '../../test_support/navigator';
 
 /** Route names pushed so far, in order. */
 const pushed = (ops: NavigatorOps) => vi.mocked(ops.pushNamed).mock.calls.map(([name]) => name);
 
 function renderQuickscan() {
-  const ops: NavigatorOps = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-  render(
-    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
-      <QuickscanWidget />
-    </NavigatorContext.Provider>,
-  );
-  return ops;
+  return renderWithOps(<QuickscanWidget />);
 }
 
 describe('QuickscanWidget', () => {

@@ -1,25 +1,12 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { HvAppState } from '../../app_state';
 import { SplitBillHistoryStruct } from '../../backend/schema/structs';
-import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
 import { deserializeParam, ParamType } from '../../halvin/nav/serialization_util';
 import { MemoryPreferenceStore } from '../../preference_store';
 import { SplitBillHistoryWidget } from './split_bill_history_widget';
-
-function renderWithOps(element: React.ReactElement) {
-  const ops = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: vi.fn(() => true),
-    safePop: vi.fn(),
-  } satisfies NavigatorOps;
-  render(<NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>{element}</NavigatorContext.Provider>);
-  return ops;
-}
+import { renderWithOps } from '../../test_support/navigator';
 
 beforeEach(async () => {
   HvAppState.resetForTests();

@@ -3,7 +3,8 @@
 import { useCallback, type KeyboardEvent } from 'react';
 import { useNotifier } from '../../halvin/change_notifier';
 import { HalvinTheme, cssColor, textStyleToCss } from '../../halvin/halvin_theme';
-import type { FocusNode, TextEditingController } from '../../halvin/text_field';
+import type { TextEditingController } from '../../halvin/text_editing';
+import type { FocusNode } from '../../halvin/focus_node';
 import './search_field.css';
 
 export function SearchGlyph({ size = 24, color }: { size?: number; color: number }) {

@@ -1,6 +1,7 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
-import type { FocusNode, TextEditingController } from '../../halvin/text_field';
+import type { TextEditingController } from '../../halvin/text_editing';
+import type { FocusNode } from '../../halvin/focus_node';
 import type { CloseFrdStruct } from '../../backend/schema/structs';
 import { AppbarModel } from '../../components/appbar_model';
 import { StructMap } from './struct_map';

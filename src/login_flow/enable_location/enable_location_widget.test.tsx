@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { HvAppState } from '../../app_state';
 import { EnableLocation2Widget } from '../enable_location_2/enable_location2_widget';
-import { freshAppState, namesOf, renderWithOps } from '../test_support';
+import { freshAppState } from '../test_support';
 import { EnableLocationWidget } from './enable_location_widget';
+import { namesOf, renderWithOps } from '../../test_support/navigator';
 
 beforeEach(async () => {
   await freshAppState({ hv_isintro: true });

@@ -2,7 +2,9 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import type { ValidatorEntry } from '../../halvin/halvin_util';
-import { FocusNode, FormKey, TextEditingController } from '../../halvin/text_field';
+import { TextEditingController } from '../../halvin/text_editing';
+import { FocusNode } from '../../halvin/focus_node';
+import { FormKey } from '../../halvin/form';
 import { AppbarModel } from '../../components/appbar_model';
 import { disposeAll, ruleEntry } from '../account_model_parts';
 import { emailRule } from '../validators';

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test } from 'vitest';
-import { freshAppState, namesOf, renderWithOps } from '../test_support';
+import { freshAppState } from '../test_support';
 import { ForgotPasswordWidget } from './forgot_password_widget';
+import { namesOf, renderWithOps } from '../../test_support/navigator';
 
 beforeEach(async () => {
   await freshAppState({ hv_isintro: true });

@@ -2,7 +2,9 @@
 import { HalvinModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import type { ValidatorEntry } from '../../halvin/halvin_util';
-import { FocusNode, FormKey, TextEditingController } from '../../halvin/text_field';
+import { TextEditingController } from '../../halvin/text_editing';
+import { FocusNode } from '../../halvin/focus_node';
+import { FormKey } from '../../halvin/form';
 import { disposeAll, ruleEntry } from '../account_model_parts';
 import { emailRule, passwordRule } from '../validators';
 import type { LoginWidget } from './login_widget';

@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HvAppState } from '../../app_state';
 import type { MemoryPreferenceStore } from '../../preference_store';
-import { freshAppState, namesOf, renderWithOps } from '../test_support';
+import { freshAppState } from '../test_support';
 import { LoginWidget } from './login_widget';
+import { namesOf, renderWithOps } from '../../test_support/navigator';
 
 let store: MemoryPreferenceStore;
 beforeEach(async () => {

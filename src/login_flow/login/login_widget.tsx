@@ -9,7 +9,8 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
-import { ensureController, ensureFocusNode } from '../../halvin/text_field';
+import { ensureController } from '../../halvin/text_editing';
+import { ensureFocusNode } from '../../halvin/focus_node';
 import { AccountForm, EmailField, PasswordField } from '../account_fields';
 import { AccountLead, AccountTitle, BottomLinkLine } from '../account_parts';
 import { LoginModel } from './login_model';

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { HvAppState } from '../../app_state';
-import { freshAppState, namesOf, renderWithOps } from '../test_support';
+import { freshAppState } from '../test_support';
 import { RegisterWidget } from './register_widget';
+import { namesOf, renderWithOps } from '../../test_support/navigator';
 
 beforeEach(async () => {
   await freshAppState({ hv_isintro: true });

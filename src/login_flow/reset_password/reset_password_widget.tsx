@@ -11,7 +11,8 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { Gap } from '../../halvin/layout';
 import { showDialog } from '../../halvin/modals';
 import { HvPage } from '../../halvin/page_frame';
-import { ensureController, ensureFocusNode } from '../../halvin/text_field';
+import { ensureController } from '../../halvin/text_editing';
+import { ensureFocusNode } from '../../halvin/focus_node';
 import { showSnackBar } from '../../halvin/widgets/message_bar';
 import { AccountForm, PasswordField } from '../account_fields';
 import { AccountLead } from '../account_parts';

@@ -4,7 +4,7 @@
 import { ChangeNotifier } from '../../halvin/change_notifier';
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
-import type { PageController } from '../../halvin/page_view';
+import type { PageController } from '../../halvin/page_controller';
 import { HomeComponentModel } from '../../components/home_component_model';
 import { StasticComponentModel } from '../../components/stastic_component_model';
 import { ScanComponentModel } from '../../components/scan_component_model';

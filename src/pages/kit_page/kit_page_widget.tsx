@@ -16,13 +16,17 @@ import {
   outlinedButtonOptions,
 } from '../../halvin/halvin_widgets';
 import { HvPage } from '../../halvin/page_frame';
-import { FocusNode, FormKey, HvForm, HvTextField, TextEditingController } from '../../halvin/text_field';
+import { TextEditingController } from '../../halvin/text_editing';
+import { FocusNode } from '../../halvin/focus_node';
+import { FormKey, HvForm } from '../../halvin/form';
+import { HvTextField } from '../../halvin/text_field';
 import { HalvinCalendar, type DateTimeRange } from '../../halvin/halvin_calendar';
 import { ChipData, ChipStyle, HalvinChoiceChips } from '../../halvin/halvin_choice_chips';
 import { FormFieldController } from '../../halvin/form_field_controller';
 import { cssColor, LightModeTheme, paletteRoles, textStyleToCss } from '../../halvin/halvin_theme';
 import { Curves } from '../../halvin/easing';
-import { HvPageView, PageController } from '../../halvin/page_view';
+import { PageController } from '../../halvin/page_controller';
+import { HvPageView } from '../../halvin/page_view';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
 import { ExpandableController, ExpandablePanel } from '../../halvin/widgets/collapsible';
 import { DashedDivider } from '../../halvin/widgets/dashed_divider';
@@ -339,7 +343,7 @@ export function KitPageWidget() {
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  background: cssColor([0xfff8f8f8, 0xffe0e3e7, 0xffc5c5c5, 0xff808080, 0xff191919][i]),
+                  background: cssColor([0xfff8f8f8, 0xffe0e3e7, 0xffc5c5c5, 0xff808080, 0xff191919][i] ?? 0),
                   color: i > 2 ? '#fff' : '#000',
                   ...textStyleToCss(theme.headlineSmall.override({ color: i > 2 ? 0xffffffff : 0xff000000 })),
                 }}

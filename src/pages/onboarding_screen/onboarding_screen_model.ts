@@ -1,7 +1,7 @@
 // State of the introduction: the pager's controller and the page it shows.
 import { HalvinModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
-import type { PageController } from '../../halvin/page_view';
+import type { PageController } from '../../halvin/page_controller';
 import type { OnboardingScreenWidget } from './onboarding_screen_widget';
 
 export class OnboardingScreenModel extends HalvinModel<typeof OnboardingScreenWidget> {

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HvAppState } from '../../app_state';
-import { freshAppState, namesOf, renderWithOps } from '../../login_flow/test_support';
+import { freshAppState } from '../../login_flow/test_support';
 import { SplashScreenWidget, nextRouteAfterSplash } from './splash_screen_widget';
+import { namesOf, renderWithOps } from '../../test_support/navigator';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -3,7 +3,9 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import type { ValidatorEntry } from '../../halvin/halvin_util';
-import { FormKey, type FocusNode, type TextEditingController } from '../../halvin/text_field';
+import type { TextEditingController } from '../../halvin/text_editing';
+import type { FocusNode } from '../../halvin/focus_node';
+import { FormKey } from '../../halvin/form';
 import { AppbarModel } from '../../components/appbar_model';
 import type { EditProfileWidget } from './edit_profile_widget';
 

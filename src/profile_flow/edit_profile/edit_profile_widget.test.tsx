@@ -1,25 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
+import { describe, expect, it } from 'vitest';
 import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
 import { EditProfileWidget } from './edit_profile_widget';
+import { renderWithOps } from '../../test_support/navigator';
 
 function renderPage() {
-  const ops: NavigatorOps = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-  render(
-    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
-      <EditProfileWidget />
-    </NavigatorContext.Provider>,
-  );
-  return ops;
+  return renderWithOps(<EditProfileWidget />);
 }
 
 const field = (name: string) => screen.getByLabelText(name) as HTMLInputElement;

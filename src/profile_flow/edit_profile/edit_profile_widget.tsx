@@ -9,13 +9,10 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { AssetImage } from '../../halvin/images';
 import { Column, Gap, ScrollView } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import {
-  FocusNode,
-  HvForm,
-  HvTextField,
-  TextEditingController,
-  type HvTextFieldProps,
-} from '../../halvin/text_field';
+import { TextEditingController } from '../../halvin/text_editing';
+import { FocusNode } from '../../halvin/focus_node';
+import { HvForm } from '../../halvin/form';
+import { HvTextField, type HvTextFieldProps } from '../../halvin/text_field';
 import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
 import { EditProfileModel } from './edit_profile_model';

@@ -1,25 +1,12 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
 import { profileContactEmail, profileEmailUnderName } from '../profile_demo';
 import { MyProfileWidget } from './my_profile_widget';
+import { renderWithOps } from '../../test_support/navigator';
 
 function renderPage() {
-  const ops: NavigatorOps = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-  render(
-    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
-      <MyProfileWidget />
-    </NavigatorContext.Provider>,
-  );
-  return ops;
+  return renderWithOps(<MyProfileWidget />);
 }
 
 describe('MyProfileWidget', () => {

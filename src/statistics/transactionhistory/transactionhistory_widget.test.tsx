@@ -1,25 +1,13 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HvAppState } from '../../app_state';
-import { NavigatorContext, type NavigatorOps } from '../../halvin/build_context';
 import { MemoryPreferenceStore } from '../../preference_store';
 import { TransactionhistoryWidget } from './transactionhistory_widget';
+import { renderWithOps } from '../../test_support/navigator';
 
 function renderPage() {
-  const ops: NavigatorOps = {
-    pushNamed: vi.fn(),
-    goNamed: vi.fn(),
-    go: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-    safePop: vi.fn(),
-  };
-  return render(
-    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
-      <TransactionhistoryWidget />
-    </NavigatorContext.Provider>,
-  );
+  return renderWithOps(<TransactionhistoryWidget />);
 }
 
 const seedCards = [

@@ -95,7 +95,10 @@ export abstract class BaseStruct extends SerializableStruct {
     if (!(other instanceof BaseStruct) || other.constructor !== this.constructor) return false;
     const mine = this.fieldEntries();
     const theirs = other.fieldEntries();
-    return mine.every((entry, i) => defaulted(entry) === defaulted(theirs[i]));
+    return mine.every((entry, i) => {
+      const their = theirs[i];
+      return their !== undefined && defaulted(entry) === defaulted(their);
+    });
   }
 
   get hashCode(): number {

@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { FocusNode } from './focus_node';
+import { FormKey, HvForm } from './form';
+import { TextEditingController } from './text_editing';
+import { HvTextField } from './text_field';
+
+const required = (message: string) => (text: string) => (text ? null : message);
+
+function LoginLikeForm({
+  formKey,
+  email,
+  password,
+}: {
+  formKey: FormKey;
+  email: TextEditingController;
+  password: TextEditingController;
+}) {
+  const emailFocus = new FocusNode();
+  const passwordFocus = new FocusNode();
+  return (
+    <HvForm formKey={formKey}>
+      <HvTextField
+        label="Email"
+        controller={email}
+        focusNode={emailFocus}
+        keyboardType="emailAddress"
+        textInputAction="next"
+        nextFocusNode={passwordFocus}
+        validator={required('Please valid your email address.')}
+      />
+      <HvTextField
+        label="Password"
+        controller={password}
+        focusNode={passwordFocus}
+        obscureText
+        textInputAction="done"
+        validator={required('Please valid your password.')}
+      />
+    </HvForm>
+  );
+}
+
+describe('HvForm', () => {
+  it('validates only when asked, shows every message under its field, and keeps them while typing', async () => {
+    const user = userEvent.setup();
+    const formKey = new FormKey();
+    const email = new TextEditingController();
+    const password = new TextEditingController();
+    render(<LoginLikeForm formKey={formKey} email={email} password={password} />);
+
+    await user.type(screen.getByLabelText('Email'), 'a');
+    await user.clear(screen.getByLabelText('Email'));
+    expect(screen.queryByText('Please valid your email address.')).toBeNull();
+
+    let ok: boolean | undefined;
+    act(() => {
+      ok = formKey.validate();
+    });
+    expect(ok).toBe(false);
+    expect(screen.getByText('Please valid your email address.')).toBeInTheDocument();
+    expect(screen.getByText('Please valid your password.')).toBeInTheDocument();
+    expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'true');
+    expect(screen.getByLabelText('Email')).toHaveAccessibleDescription('Please valid your email address.');
+
+    await user.type(screen.getByLabelText('Email'), 'a@b.co');
+    expect(screen.getByText('Please valid your email address.')).toBeInTheDocument();
+
+    act(() => {
+      ok = formKey.validate();
+    });
+    expect(ok).toBe(false);
+    expect(screen.queryByText('Please valid your email address.')).toBeNull();
+    expect(screen.getByText('Please valid your password.')).toBeInTheDocument();
+  });
+
+  it('cannot be reached before it is built', () => {
+    const formKey = new FormKey();
+    expect(formKey.currentState).toBeNull();
+    expect(formKey.validate()).toBe(false);
+  });
+
+  it("'next' moves the focus to the given node, 'done' removes it", async () => {
+    const user = userEvent.setup();
+    render(
+      <LoginLikeForm
+        formKey={new FormKey()}
+        email={new TextEditingController()}
+        password={new TextEditingController()}
+      />,
+    );
+    await user.click(screen.getByLabelText('Email'));
+    await user.keyboard('x{Enter}');
+    expect(screen.getByLabelText('Password')).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('keeps e-mail text exactly as typed, blanks included', async () => {
+    const user = userEvent.setup();
+    const email = new TextEditingController();
+    render(<LoginLikeForm formKey={new FormKey()} email={email} password={new TextEditingController()} />);
+    await user.type(screen.getByLabelText('Email'), ' a@b.co ');
+    expect(email.text).toBe(' a@b.co ');
+    expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
+  });
+});

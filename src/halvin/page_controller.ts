@@ -1,0 +1,212 @@
+// The pager's controller: it keeps the page while no view is attached and
+// animates programmatic moves frame by frame; and the reporter that turns
+// scroll positions into page changes.
+import { Curves, easingOf, type CubicCurve } from './easing';
+
+export interface PageAnimationOptions {
+  /** Milliseconds. */
+  duration: number;
+  /** `Curves.ease` by default. */
+  curve?: CubicCurve;
+}
+
+/**
+ * Turns a stream of scroll positions (in pages) into page-change reports. A move
+ * that skips pages between two frames still reports every page it passed, in
+ * order, unless it was a jump.
+ */
+export class PageChangeReporter {
+  private last: number;
+
+  constructor(initialPage: number) {
+    this.last = initialPage;
+  }
+
+  get lastReported(): number {
+    return this.last;
+  }
+
+  /** Pages to report for a new position (empty when the rounded page is unchanged). */
+  update(position: number, options: { jump?: boolean } = {}): number[] {
+    const next = Math.round(position);
+    if (next === this.last) return [];
+    const out: number[] = [];
+    if (options.jump) {
+      out.push(next);
+    } else {
+      const step = next > this.last ? 1 : -1;
+      for (let p = this.last + step; step > 0 ? p <= next : p >= next; p += step) out.push(p);
+    }
+    this.last = next;
+    return out;
+  }
+
+  /** Forgets reports without telling anyone (e.g. after re-attaching). */
+  reset(page: number): void {
+    this.last = page;
+  }
+}
+
+/** The viewport's snapping while no programmatic move runs. */
+export const SNAP_ON = 'x mandatory';
+
+interface Attachment {
+  el: HTMLElement;
+  pageCount: () => number;
+  /** Last known width; reading clientWidth in a tap handler would force a layout. */
+  width: number;
+}
+
+/** Drives an `HvPageView`; keeps its page while detached. */
+export class PageController {
+  readonly initialPage: number;
+  private attachment: Attachment | null = null;
+  private remembered: number;
+  private frame = 0;
+  private finishAnimation: (() => void) | null = null;
+  /** Set by jumpToPage so that the next report does not list the pages skipped. */
+  jumpPending = false;
+
+  constructor(options: { initialPage?: number } = {}) {
+    this.initialPage = options.initialPage ?? 0;
+    this.remembered = this.initialPage;
+  }
+
+  get hasClients(): boolean {
+    return this.attachment !== null;
+  }
+
+  /** The current position in pages (fractional while moving); undefined when not attached. */
+  get page(): number | undefined {
+    const a = this.attachment;
+    if (!a) return undefined;
+    const width = this.widthOf(a);
+    if (width <= 0) return this.remembered;
+    return a.el.scrollLeft / width;
+  }
+
+  private widthOf(a: Attachment): number {
+    if (a.width <= 0) a.width = a.el.clientWidth;
+    return a.width;
+  }
+
+  /** @internal called by HvPageView when its width changes. */
+  resized(width: number): void {
+    if (this.attachment) this.attachment.width = width;
+  }
+
+  /** True while a programmatic animation runs. */
+  get isAnimating(): boolean {
+    return this.finishAnimation !== null;
+  }
+
+  /** @internal called by HvPageView. */
+  attach(el: HTMLElement, pageCount: () => number): void {
+    this.attachment = { el, pageCount, width: 0 };
+    this.placeAt(this.remembered);
+  }
+
+  /** @internal called by HvPageView. */
+  detach(el: HTMLElement): void {
+    if (this.attachment?.el !== el) return;
+    this.stopAnimation();
+    const p = this.page;
+    if (p !== undefined) this.remembered = Math.round(p);
+    this.attachment = null;
+  }
+
+  /** @internal the page to restore after a layout change. */
+  settledPage(): number {
+    const p = this.page;
+    return p === undefined ? this.remembered : Math.round(p);
+  }
+
+  /** @internal scroll to a page without animation, keeping it remembered. */
+  placeAt(page: number): void {
+    this.remembered = page;
+    const a = this.attachment;
+    if (!a) return;
+    a.el.scrollLeft = page * this.widthOf(a);
+  }
+
+  private clamp(page: number): number {
+    const count = this.attachment?.pageCount() ?? Infinity;
+    return Math.max(0, Math.min(Math.max(0, count - 1), Math.round(page)));
+  }
+
+  jumpToPage(page: number): void {
+    this.stopAnimation();
+    const target = this.clamp(page);
+    if (this.attachment && Math.round(this.page ?? target) !== target) this.jumpPending = true;
+    this.placeAt(target);
+  }
+
+  /** Animates to `page`; resolves when the animation ends or is interrupted. */
+  animateToPage(page: number, options: PageAnimationOptions): Promise<void> {
+    this.stopAnimation();
+    const a = this.attachment;
+    const target = this.clamp(page);
+    if (!a) {
+      this.remembered = target;
+      return Promise.resolve();
+    }
+    const el = a.el;
+    const curve = easingOf(options.curve ?? Curves.ease);
+    const duration = Math.max(0, options.duration);
+    this.remembered = target;
+    if (duration === 0) {
+      el.scrollLeft = target * this.widthOf(a);
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      // Snapping would pull every intermediate position back to a page edge.
+      el.style.scrollSnapType = 'none';
+      const start = performance.now();
+      this.finishAnimation = () => {
+        cancelAnimationFrame(this.frame);
+        this.finishAnimation = null;
+        el.style.scrollSnapType = SNAP_ON;
+        resolve();
+      };
+      // The starting position is read in the first frame rather than in the
+      // tap handler, where reading it would force an extra layout.
+      let from = 0;
+      let to = 0;
+      const step = (now: number) => {
+        const t = Math.min(1, Math.max(0, now - start) / duration);
+        el.scrollLeft = from + (to - from) * curve(t);
+        if (t < 1) this.frame = requestAnimationFrame(step);
+        else this.finishAnimation?.();
+      };
+      this.frame = requestAnimationFrame((now) => {
+        const width = this.widthOf(a);
+        from = el.scrollLeft;
+        to = target * width;
+        if (from === to || width <= 0) {
+          el.scrollLeft = to;
+          this.finishAnimation?.();
+          return;
+        }
+        step(now);
+      });
+    });
+  }
+
+  nextPage(options: PageAnimationOptions): Promise<void> {
+    return this.animateToPage(Math.round(this.page ?? this.remembered) + 1, options);
+  }
+
+  previousPage(options: PageAnimationOptions): Promise<void> {
+    return this.animateToPage(Math.round(this.page ?? this.remembered) - 1, options);
+  }
+
+  /** Ends a running animation where it is (a touch takes over). */
+  stopAnimation(): void {
+    this.finishAnimation?.();
+  }
+
+  dispose(): void {
+    this.stopAnimation();
+    this.attachment = null;
+  }
+}
