@@ -1,10 +1,10 @@
 // A static page about the company: a banner, a heading and five paragraphs,
 // each cut at its own number of lines.
-import { AppbarWidget } from '../components/appbar_widget';
+import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, fadeIn, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { AssetImage } from '../halvin/images';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
@@ -52,11 +52,7 @@ export function AboutUsWidget() {
         info={animations.columnOnPageLoadAnimation}
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        {wrapWithModel({
-          model: model.appbarModel,
-          updateCallback: () => safeSetState(),
-          child: <AppbarWidget title="About us" />,
-        })}
+        <TitleBar title="About us" model={model.appbarModel} onUpdate={safeSetState} />
         <AnimateOnPageLoad
           info={animations.listViewOnPageLoadAnimation}
           style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}

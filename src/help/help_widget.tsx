@@ -1,10 +1,10 @@
 // Frequently asked questions, one collapsible card each. Every card opens and
 // closes on its own, even where two cards ask the same question.
-import { AppbarWidget } from '../components/appbar_widget';
+import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
 import { HalvinTheme, cssColor, type TextStyle } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
@@ -54,11 +54,7 @@ export function HelpWidget() {
         info={animations.columnOnPageLoadAnimation}
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        {wrapWithModel({
-          model: model.appbarModel,
-          updateCallback: () => safeSetState(),
-          child: <AppbarWidget title="Help" />,
-        })}
+        <TitleBar title="Help" model={model.appbarModel} onUpdate={safeSetState} />
         <ScrollView
           as="ul"
           aria-label="Questions"

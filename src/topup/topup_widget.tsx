@@ -2,14 +2,13 @@
 // top-up screen with that method's record.
 import { useAppState } from '../app_state';
 import type { SelectPayMethodStruct } from '../backend/schema/structs';
-import { AppbarWidget } from '../components/appbar_widget';
+import { TitledScreen } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { Column, Gap } from '../halvin/layout';
 import { withoutNulls } from '../halvin/halvin_util';
 import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
-import { HvPage } from '../halvin/page_frame';
 import { AutoSizeText, HvText } from '../halvin/text';
 import { PayMethodRow } from './pay_method_row';
 import { TopupModel } from './topup_model';
@@ -27,14 +26,11 @@ export function TopupWidget() {
     });
 
   return (
-    <HvPage
-      label="Top up"
+    <TitledScreen
+      title="Top up"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Top up" />,
-      })}
       contentStyle={{ padding: '24px 20px 20px' }}
     >
       <HvText
@@ -64,6 +60,6 @@ export function TopupWidget() {
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }

@@ -1,13 +1,12 @@
 // One past split bill: place, time and total from the record handed in, above
 // a fixed demonstration breakdown of who pays how much.
 import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage, NetworkImage, type BoxFit } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { LinearProgressBar } from '../../halvin/widgets/linear_progress';
 import { textOrZero } from '../text_or_zero';
@@ -84,14 +83,11 @@ export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitB
   const record = billhistoryJson;
 
   return (
-    <HvPage
-      label="Bill Detail"
+    <TitledScreen
+      title="Bill Detail"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Bill Detail" />,
-      })}
       contentStyle={{ padding: '24px 20px 20px' }}
     >
       <HvText
@@ -153,7 +149,7 @@ export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitB
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }
 

@@ -2,8 +2,8 @@
 // nobody is logged in. The choice is made at every build from `islogin` alone,
 // so a log-out elsewhere shows here at once.
 import type { NotificationStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
 import { useAppState } from '../../app_state';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import {
   AnimateOnPageLoad,
@@ -12,10 +12,9 @@ import {
   type AnimationInfo,
 } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { NotificationModel } from './notification_model';
 
@@ -27,14 +26,7 @@ export function NotificationWidget() {
   const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
 
   return (
-    <HvPage
-      label="Notifications"
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Notifications" />,
-      })}
-    >
+    <TitledScreen title="Notifications" model={model.appbarModel} onUpdate={safeSetState}>
       {appState.islogin ? (
         <NotificationList
           notifications={appState.notificationlist}
@@ -43,7 +35,7 @@ export function NotificationWidget() {
       ) : (
         <EmptyNotifications />
       )}
-    </HvPage>
+    </TitledScreen>
   );
 }
 

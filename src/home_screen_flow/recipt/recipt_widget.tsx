@@ -1,13 +1,12 @@
 // The result of a receipt scan: a fixed receipt card and the way back to the
 // main shell. Every amount is a fixed text; nothing is added up here.
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { DashedDivider } from '../../halvin/widgets/dashed_divider';
 import { ReciptModel } from './recipt_model';
@@ -29,14 +28,11 @@ export function ReciptWidget() {
   const divider = <DashedDivider color={theme.gray300} thickness={1.5} height={1} />;
 
   return (
-    <HvPage
-      label="Recipt"
+    <TitledScreen
+      title="Recipt"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Recipt" />,
-      })}
       contentStyle={{ padding: '24px 20px 12px' }}
       footer={
         <div style={{ flex: 'none', padding: '12px 20px 10px' }}>
@@ -141,7 +137,7 @@ export function ReciptWidget() {
           />
         </Row>
       </section>
-    </HvPage>
+    </TitledScreen>
   );
 }
 

@@ -3,7 +3,7 @@
 // own scroll area keeps its position when the user comes back.
 import { useAppState } from '../../app_state';
 import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import {
   AnimateOnPageLoad,
@@ -12,12 +12,11 @@ import {
   type AnimationInfo,
 } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { withoutNulls } from '../../halvin/halvin_util';
 import { ParamType, serializeParam } from '../../halvin/nav/serialization_util';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { PlacePill } from '../place_pill';
 import { SplitBillHistoryModel } from './split_bill_history_model';
@@ -35,14 +34,11 @@ export function SplitBillHistoryWidget() {
     });
 
   return (
-    <HvPage
-      label="Split Bill History"
+    <TitledScreen
+      title="Split Bill History"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Split Bill History" />,
-      })}
       contentStyle={{ padding: '24px 20px 20px' }}
     >
       <Column as="ul" gap={20} crossAxisAlignment="stretch" aria-label="Split Bill History">
@@ -56,7 +52,7 @@ export function SplitBillHistoryWidget() {
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }
 

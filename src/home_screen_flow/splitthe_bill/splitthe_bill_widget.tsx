@@ -2,15 +2,14 @@
 // a tap on a friend starts the chain of sheets that ends at the top-up screen.
 import { useAppState } from '../../app_state';
 import type { CloseFrdStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { SplittheBillComponentWidget } from '../../components/splitthe_bill_component_widget';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage, NetworkImage } from '../../halvin/images';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { showModalBottomSheet } from '../../halvin/modals';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { FocusNode, TextEditingController } from '../../halvin/text_field';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
@@ -45,24 +44,19 @@ export function SplittheBillWidget() {
   };
 
   return (
-    <HvPage
-      label="Split the Bill"
+    <TitledScreen
+      title="Split the Bill"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={
-        <>
-          {wrapWithModel({
-            model: model.appbarModel,
-            updateCallback: () => safeSetState(),
-            child: <AppbarWidget title="Split the Bill" />,
-          })}
-          <div style={{ flex: 'none', padding: '24px 20px 8px' }}>
-            <SearchField
-              controller={model.textController}
-              focusNode={model.textFieldFocusNode}
-              hint="Search here"
-            />
-          </div>
-        </>
+      belowTitle={
+        <div style={{ flex: 'none', padding: '24px 20px 8px' }}>
+          <SearchField
+            controller={model.textController}
+            focusNode={model.textFieldFocusNode}
+            hint="Search here"
+          />
+        </div>
       }
       contentStyle={{ padding: '16px 20px 0' }}
     >
@@ -127,7 +121,7 @@ export function SplittheBillWidget() {
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }
 

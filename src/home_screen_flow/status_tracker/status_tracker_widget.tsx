@@ -1,13 +1,12 @@
 // How far each bill's payment has come: one card per status line of the
 // application state. The pay method is kept in the record but never shown.
 import { useAppState } from '../../app_state';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { Column, Gap, Row } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { PlacePill } from '../place_pill';
 import { StatusTrackerModel } from './status_tracker_model';
@@ -22,14 +21,11 @@ export function StatusTrackerWidget() {
   const statuses = [...appState.statustrackerlist];
 
   return (
-    <HvPage
-      label="Status Tracker"
+    <TitledScreen
+      title="Status Tracker"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Status Tracker" />,
-      })}
       contentStyle={{ padding: '24px 20px 20px' }}
     >
       <Column as="ul" gap={20} crossAxisAlignment="stretch" aria-label="Status Tracker">
@@ -63,6 +59,6 @@ export function StatusTrackerWidget() {
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }

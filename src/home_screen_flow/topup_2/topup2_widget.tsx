@@ -1,13 +1,12 @@
 // The second top-up screen: the balance, the method chosen on the first screen
 // and a fixed amount. Balance, amount and chips are demonstration texts.
 import type { SelectPayMethodStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Column, Gap, Row } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { AutoSizeText, HvText } from '../../halvin/text';
 import { PayMethodRow } from '../../topup/pay_method_row';
 import { textOrZero } from '../text_or_zero';
@@ -41,14 +40,11 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
   });
 
   return (
-    <HvPage
-      label="Top up"
+    <TitledScreen
+      title="Top up"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Top up" />,
-      })}
       contentStyle={{ padding: '24px 20px 20px' }}
     >
       <Column
@@ -141,6 +137,6 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
         options={filledDarkButtonOptions({ height: 50 })}
         onPressed={() => context.pushNamed('PaymentSuccess')}
       />
-    </HvPage>
+    </TitledScreen>
   );
 }

@@ -1,14 +1,13 @@
 // The profile form, prefilled with the demonstration values. "Save" validates
 // and goes back; nothing typed is kept anywhere.
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Column, Gap, ScrollView } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import {
   FocusNode,
   HvForm,
@@ -59,14 +58,7 @@ export function EditProfileWidget() {
   };
 
   return (
-    <HvPage
-      label="Edit Profile"
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Edit Profile" />,
-      })}
-    >
+    <TitledScreen title="Edit Profile" model={model.appbarModel} onUpdate={safeSetState}>
       <HvForm
         formKey={model.formKey}
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
@@ -158,6 +150,6 @@ export function EditProfileWidget() {
           <HvButtonWidget text="Save" onPressed={save} options={filledDarkButtonOptions({ height: 50 })} />
         </div>
       </HvForm>
-    </HvPage>
+    </TitledScreen>
   );
 }

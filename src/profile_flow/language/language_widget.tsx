@@ -1,16 +1,15 @@
 // The language list under "Suggested Language": one radio row per name of the
 // application state. Choosing marks the row for this visit; the app's texts
 // exist in one language only, so nothing else changes.
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useId, useRef, type KeyboardEvent } from 'react';
-import { AppbarWidget } from '../../components/appbar_widget';
 import { useAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Row, ScrollView } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { LanguageModel } from './language_model';
 
@@ -49,14 +48,7 @@ export function LanguageWidget() {
   const tabStop = model.selectedIndex ?? 0;
 
   return (
-    <HvPage
-      label="Language"
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Language" />,
-      })}
-    >
+    <TitledScreen title="Language" model={model.appbarModel} onUpdate={safeSetState}>
       <HvText
         as="h2"
         id={headingId}
@@ -113,6 +105,6 @@ export function LanguageWidget() {
           </div>
         </ScrollView>
       </AnimateOnPageLoad>
-    </HvPage>
+    </TitledScreen>
   );
 }

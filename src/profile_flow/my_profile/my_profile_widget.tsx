@@ -1,9 +1,9 @@
 // The read-only profile: picture, name, e-mail and four details, all fixed
 // demonstration texts, with an edit icon that opens the edit form.
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitleBar } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
@@ -33,11 +33,7 @@ export function MyProfileWidget() {
       header={
         <Row style={{ flex: 'none' }}>
           <Expanded>
-            {wrapWithModel({
-              model: model.appbarModel,
-              updateCallback: () => safeSetState(),
-              child: <AppbarWidget title="My Profile" />,
-            })}
+            <TitleBar title="My Profile" model={model.appbarModel} onUpdate={safeSetState} />
           </Expanded>
           <button
             type="button"

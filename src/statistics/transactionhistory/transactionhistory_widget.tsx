@@ -2,15 +2,14 @@
 // shown under two fixed date headings. The calendar's selection is only a
 // trigger for a rebuild; it filters nothing.
 import type { StatusTrackerStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
 import { useAppState } from '../../app_state';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinCalendar } from '../../halvin/halvin_calendar';
 import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { NetworkImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { TransactionhistoryModel } from './transactionhistory_model';
 
@@ -24,14 +23,7 @@ export function TransactionhistoryWidget() {
     theme.bodyMedium.override({ lineHeight: 1.5, fontSize: 18, fontWeight: 600, ...o });
 
   return (
-    <HvPage
-      label="Transaction history"
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Transaction history" />,
-      })}
-    >
+    <TitledScreen title="Transaction history" model={model.appbarModel} onUpdate={safeSetState}>
       <div
         style={{
           margin: '24px 16px 8px',
@@ -88,7 +80,7 @@ export function TransactionhistoryWidget() {
         />
         <TransactionCards records={[...appState.statustrackerlist]} label="14 Nov, 2023" />
       </ScrollView>
-    </HvPage>
+    </TitledScreen>
   );
 }
 
