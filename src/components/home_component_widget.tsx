@@ -12,7 +12,7 @@ import {
   type AnimationInfo,
 } from '../halvin/halvin_animations';
 import { useModel, useSafeSetState } from '../halvin/halvin_model';
-import { HalvinTheme, cssColor, type TextStyleOverride } from '../halvin/halvin_theme';
+import { HalvinTheme, cssColor, appColors } from '../halvin/halvin_theme';
 import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
 import { AssetImage, NetworkImage, assetUrl } from '../halvin/images';
 import { Column, Gap, Row, ScrollView } from '../halvin/layout';
@@ -20,6 +20,8 @@ import { showModalBottomSheet } from '../halvin/modals';
 import { withoutNulls } from '../halvin/halvin_util';
 import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
 import { AutoSizeText, HvText } from '../halvin/text';
+import { bodyStyle, textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 import { HomeComponentModel } from './home_component_model';
 import { SplittheBillComponentlsWidget } from './splitthe_bill_componentls_widget';
 
@@ -156,7 +158,6 @@ export function HomeContent({
   const context = useBuildContext();
   const theme = HalvinTheme.of(context);
   const look = looks[variant];
-  const body = (o: TextStyleOverride) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
   const animate = (key: HomeAnimationKey, element: ReactNode, style?: CSSProperties): ReactNode =>
     animations ? (
       <AnimateOnPageLoad info={animations[key]} style={style}>
@@ -193,13 +194,16 @@ export function HomeContent({
       {animate(
         'columnOnPageLoadAnimation',
         <Column>
-          <HvText text="Good Morning" style={body({ fontSize: 14, fontWeight: 600, color: theme.gray400 })} />
+          <HvText
+            text="Good Morning"
+            style={bodyStyle({ fontSize: 14, fontWeight: 600, color: theme.gray400 })}
+          />
           <Gap size={4} />
           <HvText
             as="h1"
             text="Amaru Velka Orsen"
             maxLines={1}
-            style={body({ fontSize: 17, color: theme.blackBlack })}
+            style={textStyles.bodyBlack}
             css={{ alignSelf: 'stretch' }}
           />
         </Column>,
@@ -230,7 +234,7 @@ export function HomeContent({
         boxSizing: 'border-box',
         minHeight: look.balanceHeight,
         padding: 24,
-        borderRadius: 24,
+        borderRadius: radii.panel,
         overflow: 'hidden',
         backgroundColor: cssColor(theme.primary),
         backgroundImage: `url("${assetUrl(look.balanceBackground)}")`,
@@ -252,14 +256,14 @@ export function HomeContent({
         <AutoSizeText
           text="Your Ballance"
           minFontSize={14}
-          style={body({ fontSize: 17, color: 0xffffffff })}
+          style={bodyStyle({ fontSize: 17, color: appColors.white })}
           css={{ flex: '1 1 auto' }}
         />
         <Gap size={8} />
         <HvText
           text="50,999.00 USD"
           maxLines={1}
-          style={body({ fontSize: 18, fontWeight: 600, color: 0xffffffff })}
+          style={bodyStyle({ fontSize: 18, fontWeight: 600, color: appColors.white })}
           css={{ flex: 'none' }}
         />
       </Row>
@@ -318,7 +322,7 @@ export function HomeContent({
             <AutoSizeText
               text={label}
               textAlign="center"
-              style={body({ fontSize: 17, color: theme.blackBlack })}
+              style={textStyles.bodyBlack}
               css={{ alignSelf: 'stretch' }}
             />
           </>
@@ -387,13 +391,13 @@ export function HomeContent({
       'containerOnPageLoadAnimation2',
       <article
         data-testid="status-tracker-card"
-        style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '14px 16px' }}
+        style={{ background: cssColor(theme.gray100), borderRadius: radii.card, padding: '14px 16px' }}
       >
         <Row style={{ gap: 12 }}>
           <Row
             style={{
               background: cssColor(theme.secondaryBackground),
-              borderRadius: 24,
+              borderRadius: radii.panel,
               padding: '4px 12px 4px 4px',
               gap: 8,
               minWidth: 0,
@@ -407,18 +411,18 @@ export function HomeContent({
               fit="cover"
               borderRadius={look.statusImageRadius ?? 12}
             />
-            <HvText text={record.title} maxLines={1} style={body({ fontSize: 17 })} />
+            <HvText text={record.title} maxLines={1} style={textStyles.bodyPrimaryText} />
           </Row>
           <HvText
             text={record.price}
             maxLines={1}
             textAlign="end"
-            style={body({ fontSize: 18, fontWeight: 600 })}
+            style={bodyStyle({ fontSize: 18, fontWeight: 600 })}
             css={{ flex: '1 0 auto' }}
           />
         </Row>
         <Gap size={14} />
-        <HvText text={record.time} maxLines={1} style={body({ color: theme.gray400 })} />
+        <HvText text={record.time} maxLines={1} style={textStyles.smallGray} />
       </article>,
       { margin: '20px 20px 0', flex: 'none' },
     );
@@ -448,7 +452,7 @@ export function HomeContent({
     pillWidth?: number,
   ) => (
     <>
-      <AutoSizeText text={parts.time} minFontSize={11} style={body({ color: theme.gray400 })} />
+      <AutoSizeText text={parts.time} minFontSize={11} style={textStyles.smallGray} />
       <Row
         style={{
           // A longer title widens the pill rather than being cut short.
@@ -456,22 +460,23 @@ export function HomeContent({
           alignSelf: 'start',
           maxWidth: '100%',
           background: cssColor(theme.secondaryBackground),
-          borderRadius: 24,
+          borderRadius: radii.panel,
           padding: '4px 10px 4px 4px',
           gap: 8,
         }}
       >
         {parts.picture}
-        <HvText text={parts.title} maxLines={1} style={body({ fontSize: 17, color: theme.blackBlack })} />
+        <HvText text={parts.title} maxLines={1} style={textStyles.bodyBlack} />
       </Row>
-      <HvText
-        text={parts.price}
-        maxLines={1}
-        style={body({ fontSize: 18, fontWeight: 600, color: theme.blackBlack })}
-      />
+      <HvText text={parts.price} maxLines={1} style={textStyles.titleBlack} />
       <Row style={{ gap: 8 }}>
         {friends(variant === 'page' ? 8 : undefined)}
-        <AutoSizeText text={parts.discount} minFontSize={11} style={body({})} css={{ flex: '1 1 auto' }} />
+        <AutoSizeText
+          text={parts.discount}
+          minFontSize={11}
+          style={bodyStyle({})}
+          css={{ flex: '1 1 auto' }}
+        />
       </Row>
       <HvButtonWidget
         text="View Detail"
@@ -492,7 +497,7 @@ export function HomeContent({
     padding: 12,
     background: cssColor(theme.gray100),
     border: `1px solid ${cssColor(theme.primary)}`,
-    borderRadius: 12,
+    borderRadius: radii.card,
     cursor: 'pointer',
   };
 

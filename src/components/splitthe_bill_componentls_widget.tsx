@@ -9,6 +9,7 @@ import { AssetImage } from '../halvin/images';
 import { Column, Gap, Row } from '../halvin/layout';
 import type { RouteName } from '../halvin/nav/nav';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 import { SplittheBillComponentlsModel } from './splitthe_bill_componentls_model';
 
 export const startSplitSheetHeight = 276;
@@ -43,12 +44,7 @@ export function SplittheBillComponentlsWidget() {
           as="h2"
           text="Change Bill For"
           maxLines={1}
-          style={theme.bodyMedium.override({
-            fontSize: 18,
-            fontWeight: 600,
-            lineHeight: 1.5,
-            color: theme.blackBlack,
-          })}
+          style={textStyles.titleBlack}
           css={{ flex: '1 1 auto' }}
         />
         <button
@@ -62,11 +58,7 @@ export function SplittheBillComponentlsWidget() {
         </button>
       </Row>
       <Gap size={9} />
-      <HvText
-        text="Select your friends to split"
-        maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
-      />
+      <HvText text="Select your friends to split" maxLines={1} style={textStyles.bodyGray} />
       <Gap size={31} />
       <HvButtonWidget
         text="Scan Receipt"

@@ -3,11 +3,12 @@
 import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
-import { HalvinTheme, cssColor, type TextStyle } from '../halvin/halvin_theme';
+import { HalvinTheme, cssColor, type TextStyle, appColors } from '../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 import { ExpandableController, ExpandablePanel } from '../halvin/widgets/collapsible';
 import { HelpModel } from './help_model';
 
@@ -44,8 +45,8 @@ export function HelpWidget() {
   const animations = useAnimationMap(() => ({ columnOnPageLoadAnimation: quintFadeIn() }));
   const theme = HalvinTheme.of(context);
 
-  const question = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
-  const clipped = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 });
+  const question = textStyles.bodyBlack;
+  const clipped = textStyles.bodyGray;
   const open = theme.bodyMedium.override({ fontSize: 17, color: theme.gray400 });
 
   return (
@@ -97,7 +98,7 @@ function QuestionCard({
       style={{
         background: cssColor(theme.secondaryBackground),
         borderRadius: 16,
-        boxShadow: `0 4px 16px ${cssColor(0x14000000)}`,
+        boxShadow: `0 4px 16px ${cssColor(appColors.cardShadow)}`,
         padding: '16px 16px 4px',
       }}
     >

@@ -16,6 +16,8 @@ import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { radii } from '../../halvin/tokens';
 import { NotificationModel } from './notification_model';
 
 export function NotificationWidget() {
@@ -66,13 +68,13 @@ function NotificationList({
 
 function NotificationCard({ notification }: { notification: NotificationStruct }) {
   const theme = HalvinTheme.of();
-  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 });
+  const line = textStyles.bodyPrimaryText;
   return (
     <article
       style={{
         background: cssColor(theme.secondaryBackground),
         border: `1px solid ${cssColor(theme.gray200)}`,
-        borderRadius: 12,
+        borderRadius: radii.card,
         padding: 12,
       }}
     >
@@ -98,11 +100,7 @@ function NotificationCard({ notification }: { notification: NotificationStruct }
               maxLines={2}
               style={line.override({ color: theme.blackBlack })}
             />
-            <HvText
-              text={notification.time}
-              maxLines={1}
-              style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
-            />
+            <HvText text={notification.time} maxLines={1} style={textStyles.smallGray} />
           </Column>
         </Expanded>
       </Row>
@@ -136,19 +134,14 @@ function EmptyNotifications() {
         as="h2"
         text="No Notification Yet!"
         maxLines={1}
-        style={theme.bodyMedium.override({
-          fontSize: 22,
-          fontWeight: 600,
-          lineHeight: 1.5,
-          color: theme.blackBlack,
-        })}
+        style={textStyles.headingBlack}
         css={{ maxWidth: '100%' }}
       />
       <Gap size={4} />
       <HvText
         text="You Don’t have any Notification "
         maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+        style={textStyles.bodyGray}
         css={{ maxWidth: '100%' }}
       />
     </Column>

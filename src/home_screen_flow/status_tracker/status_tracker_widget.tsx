@@ -8,6 +8,8 @@ import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { radii, screenPadding } from '../../halvin/tokens';
 import { PlacePill } from '../place_pill';
 import { StatusTrackerModel } from './status_tracker_model';
 
@@ -26,34 +28,31 @@ export function StatusTrackerWidget() {
       model={model.appbarModel}
       onUpdate={safeSetState}
       scroll
-      contentStyle={{ padding: '24px 20px 20px' }}
+      contentStyle={{ padding: screenPadding }}
     >
       <Column as="ul" gap={20} crossAxisAlignment="stretch" aria-label="Status Tracker">
         {statuses.map((status, index) => (
           <li key={index}>
             <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation}>
-              <div style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '0 12px 12px' }}>
+              <div
+                style={{
+                  background: cssColor(theme.gray100),
+                  borderRadius: radii.card,
+                  padding: '0 12px 12px',
+                }}
+              >
                 <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="start" gap={12}>
                   <PlacePill img={status.img} title={status.title} fit="cover" style={{ marginTop: 12 }} />
                   <HvText
                     text={status.price}
                     maxLines={1}
                     textAlign="end"
-                    style={theme.bodyMedium.override({
-                      fontSize: 18,
-                      fontWeight: 600,
-                      lineHeight: 1.5,
-                      color: theme.blackBlack,
-                    })}
+                    style={textStyles.titleBlack}
                     css={{ marginTop: 17, flex: 'none' }}
                   />
                 </Row>
                 <Gap size={14} />
-                <HvText
-                  text={status.time}
-                  maxLines={1}
-                  style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
-                />
+                <HvText text={status.time} maxLines={1} style={textStyles.smallGray} />
               </div>
             </AnimateOnPageLoad>
           </li>

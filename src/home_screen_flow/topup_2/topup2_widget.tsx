@@ -3,11 +3,13 @@
 import type { SelectPayMethodStruct } from '../../backend/schema/structs';
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
+import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { AutoSizeText, HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { radii, screenPadding } from '../../halvin/tokens';
 import { PayMethodRow } from '../../topup/pay_method_row';
 import { textOrZero } from '../text_or_zero';
 import { Topup2Model } from './topup2_model';
@@ -32,12 +34,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
   const model = useModel(context, Topup2Model, { page: true });
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
-  const heading = theme.bodyMedium.override({
-    fontSize: 18,
-    fontWeight: 600,
-    lineHeight: 1.5,
-    color: theme.blackBlack,
-  });
+  const heading = textStyles.titleBlack;
 
   return (
     <TitledScreen
@@ -45,28 +42,15 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
       model={model.appbarModel}
       onUpdate={safeSetState}
       scroll
-      contentStyle={{ padding: '24px 20px 20px' }}
+      contentStyle={{ padding: screenPadding }}
     >
       <Column
         crossAxisAlignment="center"
         gap={8}
-        style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '16px 0' }}
+        style={{ background: cssColor(theme.gray100), borderRadius: radii.card, padding: '16px 0' }}
       >
-        <HvText
-          text="Balance"
-          maxLines={1}
-          style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
-        />
-        <HvText
-          text="50,999.00 USD"
-          maxLines={1}
-          style={theme.bodyMedium.override({
-            fontSize: 22,
-            fontWeight: 600,
-            lineHeight: 1.5,
-            color: theme.blackBlack,
-          })}
-        />
+        <HvText text="Balance" maxLines={1} style={textStyles.bodyBlack} />
+        <HvText text="50,999.00 USD" maxLines={1} style={textStyles.headingBlack} />
       </Column>
       <Gap size={24} />
       <HvText as="h2" text="Select Bank" maxLines={1} style={heading} />
@@ -77,7 +61,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
       <div
         style={{
           background: cssColor(theme.gray100),
-          borderRadius: 12,
+          borderRadius: radii.card,
           padding: '20px 0',
           containerType: 'inline-size',
         }}
@@ -87,7 +71,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
         <AutoSizeText
           text="How much would you like to top up?"
           minFontSize={13}
-          style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+          style={textStyles.bodyGray}
           css={{ padding: '0 20px' }}
         />
         <Gap size={16} />
@@ -125,7 +109,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
                 text={chip.label}
                 maxLines={1}
                 textAlign="center"
-                style={theme.bodyMedium.override({ fontSize: 17, color: 0xffffffff })}
+                style={theme.bodyMedium.override({ fontSize: 17, color: appColors.white })}
               />
             </div>
           ))}

@@ -8,6 +8,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvTextField, ensureController, ensureFocusNode } from '../../halvin/text_field';
+import { textStyles } from '../../halvin/text_styles';
 import { AccountForm, EmailField, PasswordField } from '../account_fields';
 import { AccountLead, AccountTitle, BottomLinkLine } from '../account_parts';
 import { RegisterModel } from './register_model';
@@ -57,7 +58,7 @@ export function RegisterWidget() {
           autoComplete="name"
           name="name"
           cursorColor={theme.primary}
-          textStyle={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+          textStyle={textStyles.bodyGray}
           validator={asValidator(model.textController1Validator, context)}
         />
         <Gap size={30} />

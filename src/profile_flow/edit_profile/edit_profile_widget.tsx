@@ -2,7 +2,7 @@
 // and goes back; nothing typed is kept anywhere.
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { HalvinTheme } from '../../halvin/halvin_theme';
+import { HalvinTheme, appColors } from '../../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
@@ -15,6 +15,7 @@ import {
   TextEditingController,
   type HvTextFieldProps,
 } from '../../halvin/text_field';
+import { textStyles } from '../../halvin/text_styles';
 import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
 import { EditProfileModel } from './edit_profile_model';
@@ -41,7 +42,7 @@ export function EditProfileWidget() {
   const look: Partial<HvTextFieldProps> = {
     labelStyle: theme.labelMedium.override({ fontSize: 14, color: theme.blackBlack }),
     hintStyle: theme.labelMedium.override({ fontSize: 17, color: theme.gray400 }),
-    textStyle: theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 }),
+    textStyle: textStyles.bodyGray,
     errorStyle: theme.bodyMedium.override({ fontSize: 12, lineHeight: 1.33, color: theme.error }),
     fillColor: theme.secondaryBackground,
     cursorColor: theme.primaryText,
@@ -117,7 +118,7 @@ export function EditProfileWidget() {
               textInputAction="done"
               readOnly
               focusedBorderColor={theme.alternate}
-              errorBorderColor={0x00000000}
+              errorBorderColor={appColors.transparent}
             />
             <Gap size={30} />
             <HvTextField

@@ -11,6 +11,7 @@ import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Row, ScrollView } from '../../halvin/layout';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
 import { LanguageModel } from './language_model';
 
 export function LanguageWidget() {
@@ -54,7 +55,7 @@ export function LanguageWidget() {
         id={headingId}
         text="Suggested Language"
         maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 })}
+        style={textStyles.bodyPrimaryText}
         css={{ margin: '24px 20px 8px', flex: 'none' }}
       />
       <AnimateOnPageLoad
@@ -80,15 +81,7 @@ export function LanguageWidget() {
                     style={{ background: cssColor(theme.secondaryBackground), padding: '20px 0' }}
                   >
                     <Row mainAxisAlignment="spaceBetween" gap={16}>
-                      <HvText
-                        text={name}
-                        maxLines={1}
-                        style={theme.bodyMedium.override({
-                          fontSize: 17,
-                          lineHeight: 1.5,
-                          color: theme.blackBlack,
-                        })}
-                      />
+                      <HvText text={name} maxLines={1} style={textStyles.bodyBlack} />
                       <AssetImage
                         src={
                           selected ? 'assets/images/radio_button_(1).png' : 'assets/images/radio_button.png'

@@ -8,6 +8,8 @@ import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { screenPadding } from '../../halvin/tokens';
 import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
 import { MyProfileModel } from './my_profile_model';
@@ -24,7 +26,7 @@ export function MyProfileWidget() {
   const model = useModel(context, MyProfileModel, { page: true });
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
-  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 });
+  const line = textStyles.bodyPrimaryText;
 
   return (
     <HvPage
@@ -47,7 +49,7 @@ export function MyProfileWidget() {
           <Gap size={20} />
         </Row>
       }
-      contentStyle={{ padding: '24px 20px 20px' }}
+      contentStyle={{ padding: screenPadding }}
     >
       <Column crossAxisAlignment="stretch">
         <AssetImage
