@@ -3,6 +3,7 @@
 // record; sending clears the field and adds nothing.
 import { useCallback, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import type { InboxStruct } from '../backend/schema/structs';
+import { BackButton } from '../components/back_button';
 import { useBuildContext } from '../halvin/build_context';
 import { useNotifier } from '../halvin/change_notifier';
 import { HalvinTheme, cssColor, textStyleToCss, appColors } from '../halvin/halvin_theme';
@@ -62,15 +63,7 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
     <HvPage label="Chat" contentStyle={{ paddingLeft: 20, paddingRight: 20 }}>
       <Gap size={24} />
       <Row>
-        <button
-          type="button"
-          className="hv-tap"
-          aria-label="Back"
-          onClick={() => context.safePop()}
-          style={{ flex: 'none' }}
-        >
-          <AssetImage src="assets/images/arrow_back_ios.svg" width={24} height={24} fit="contain" />
-        </button>
+        <BackButton iconSize={24} fit="contain" />
         <Gap size={8} />
         {/* "0" names no picture: the slot stays empty without asking the network for it. */}
         <span data-picture={header.img} style={{ flex: 'none' }}>
