@@ -1,14 +1,15 @@
 // A static page about the company: a banner, a heading and five paragraphs,
 // each cut at its own number of lines.
-import { AppbarWidget } from '../components/appbar_widget';
+import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, fadeIn, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
-import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../halvin/halvin_model';
+import { HalvinTheme, cssColor, appColors } from '../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { AssetImage } from '../halvin/images';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 import { AboutUsModel } from './about_us_model';
 
 /** The paragraphs with their line limits; texts kept exactly, trailing blanks included. */
@@ -52,11 +53,7 @@ export function AboutUsWidget() {
         info={animations.columnOnPageLoadAnimation}
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        {wrapWithModel({
-          model: model.appbarModel,
-          updateCallback: () => safeSetState(),
-          child: <AppbarWidget title="About us" />,
-        })}
+        <TitleBar title="About us" model={model.appbarModel} onUpdate={safeSetState} />
         <AnimateOnPageLoad
           info={animations.listViewOnPageLoadAnimation}
           style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}
@@ -71,7 +68,7 @@ export function AboutUsWidget() {
               style={{
                 flex: 'none',
                 height: 168,
-                background: cssColor(0xfffcf8e5),
+                background: cssColor(appColors.aboutBanner),
                 borderRadius: 16,
               }}
             >
@@ -88,7 +85,7 @@ export function AboutUsWidget() {
               as="h2"
               text="Why should we hire you as a billing specialist?"
               maxLines={1}
-              style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
+              style={textStyles.bodyBlack}
               css={{ flex: 'none' }}
             />
             {aboutParagraphs.map((p, i) => (

@@ -3,9 +3,10 @@
 // record; sending clears the field and adds nothing.
 import { useCallback, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import type { InboxStruct } from '../backend/schema/structs';
+import { BackButton } from '../components/back_button';
 import { useBuildContext } from '../halvin/build_context';
 import { useNotifier } from '../halvin/change_notifier';
-import { HalvinTheme, cssColor, textStyleToCss, type TextStyleOverride } from '../halvin/halvin_theme';
+import { HalvinTheme, cssColor, textStyleToCss, appColors } from '../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
 import { AssetImage, NetworkImage } from '../halvin/images';
@@ -14,6 +15,8 @@ import { HvPage } from '../halvin/page_frame';
 import { AutoSizeText, HvText } from '../halvin/text';
 import { TextEditingController } from '../halvin/text_editing';
 import { FocusNode } from '../halvin/focus_node';
+import { bodyStyle, textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 import { ChatModel, chatHeaderOf } from './chat_model';
 
 interface Message {
@@ -48,7 +51,6 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
   model.textFieldFocusNode ??= new FocusNode();
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
-  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
   const header = chatHeaderOf(chatjeson);
 
   const confirm = () => {
@@ -62,15 +64,7 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
     <HvPage label="Chat" contentStyle={{ paddingLeft: 20, paddingRight: 20 }}>
       <Gap size={24} />
       <Row>
-        <button
-          type="button"
-          className="hv-tap"
-          aria-label="Back"
-          onClick={() => context.safePop()}
-          style={{ flex: 'none' }}
-        >
-          <AssetImage src="assets/images/arrow_back_ios.svg" width={24} height={24} fit="contain" />
-        </button>
+        <BackButton iconSize={24} fit="contain" />
         <Gap size={8} />
         {/* "0" names no picture: the slot stays empty without asking the network for it. */}
         <span data-picture={header.img} style={{ flex: 'none' }}>
@@ -84,14 +78,10 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
               text={header.name}
               maxLines={1}
               data-testid="chat-name"
-              style={text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack })}
+              style={textStyles.titleBlack}
             />
             <Gap size={4} />
-            <HvText
-              text="+4589345893"
-              maxLines={1}
-              style={text({ fontSize: 17, fontWeight: 400, color: theme.gray400 })}
-            />
+            <HvText text="+4589345893" maxLines={1} style={textStyles.bodyGray} />
           </Column>
         </Expanded>
       </Row>
@@ -146,12 +136,14 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
 
 function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () => void }) {
   const theme = HalvinTheme.of();
-  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
   const label = theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2 });
   // A tap on a button is that button's alone: "Negotiate" must not confirm through the area.
   const ownTap = (e: MouseEvent) => e.stopPropagation();
   return (
-    <section aria-label="Shared bill" style={{ background: cssColor(theme.gray100), borderRadius: 12 }}>
+    <section
+      aria-label="Shared bill"
+      style={{ background: cssColor(theme.gray100), borderRadius: radii.card }}
+    >
       <Row crossAxisAlignment="start">
         <Row
           mainAxisSize="min"
@@ -161,38 +153,33 @@ function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () 
             marginTop: 16,
             padding: '4px 12px',
             background: cssColor(theme.secondaryBackground),
-            borderRadius: 24,
+            borderRadius: radii.panel,
             minWidth: 0,
             flex: '0 1 auto',
           }}
         >
           <AssetImage src="assets/images/burger.png" width={24} height={24} fit="cover" />
-          <HvText text="Burger Queen" maxLines={1} style={text({ fontSize: 17, color: theme.blackBlack })} />
+          <HvText text="Burger Queen" maxLines={1} style={textStyles.bodyBlack} />
         </Row>
         <Expanded>
           <HvText
             text="$32.00"
             maxLines={1}
             textAlign="end"
-            style={text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack })}
+            style={textStyles.titleBlack}
             css={{ marginTop: 21, marginRight: 12, marginLeft: 12 }}
           />
         </Expanded>
       </Row>
       <Row crossAxisAlignment="start" style={{ paddingLeft: 12, paddingRight: 12 }}>
         <Expanded>
-          <HvText
-            text="Today, 11:30 am"
-            maxLines={1}
-            style={text({ color: theme.gray400 })}
-            css={{ marginTop: 16 }}
-          />
+          <HvText text="Today, 11:30 am" maxLines={1} style={textStyles.smallGray} css={{ marginTop: 16 }} />
         </Expanded>
         <HvText
           text="For 3 Person"
           maxLines={1}
           textAlign="end"
-          style={text({ color: theme.gray400 })}
+          style={textStyles.smallGray}
           css={{ marginTop: 17, flex: 'none' }}
         />
       </Row>
@@ -204,7 +191,7 @@ function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () 
             <HvText
               text="You have confimed the bills amount"
               maxLines={1}
-              style={text({ color: theme.blackBlack })}
+              style={bodyStyle({ color: theme.blackBlack })}
             />
           </Row>
         ) : (
@@ -240,7 +227,7 @@ function MessageRow({ message }: { message: Message }) {
     <HvText
       text="12:01 AM"
       maxLines={1}
-      style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
+      style={textStyles.smallGray}
       // May wrap at its blank with the user's larger text.
       css={{ flex: '0 1 auto', alignSelf: 'flex-end' }}
     />
@@ -261,7 +248,7 @@ function MessageRow({ message }: { message: Message }) {
           fontSize: 17,
           fontWeight: 400,
           lineHeight: 1.5,
-          color: message.fromUser ? theme.blackBlack : 0xffffffff,
+          color: message.fromUser ? theme.blackBlack : appColors.white,
         })}
       />
     </Expanded>
@@ -312,8 +299,8 @@ function MessageField({
     },
     [focusNode],
   );
-  const entered = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
-  const hint = theme.labelMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 });
+  const entered = textStyles.bodyBlack;
+  const hint = textStyles.bodyGray;
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
     // The action key is "next": on to the send button.

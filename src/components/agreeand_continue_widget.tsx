@@ -6,6 +6,8 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
 import { showDialog } from '../halvin/modals';
 import { HvRichText, HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 import { AgreeandContinueModel } from './agreeand_continue_model';
 import { FullWidthDialogBox, SuccessWidget } from './success_widget';
 
@@ -13,12 +15,7 @@ export function AgreeandContinueWidget() {
   const context = useBuildContext();
   useModel(context, AgreeandContinueModel);
   const theme = HalvinTheme.of(context);
-  const grey = theme.bodyMedium.override({
-    fontSize: 17,
-    fontWeight: 400,
-    lineHeight: 1.5,
-    color: theme.gray400,
-  });
+  const grey = textStyles.bodyGray;
 
   // This dialog closes first; the action (and so the busy button) then lasts
   // until the success dialog is closed.
@@ -42,7 +39,7 @@ export function AgreeandContinueWidget() {
           // the box then grows and keeps the items as far apart as at four lines.
           gap: 10,
           padding: 32,
-          borderRadius: 24,
+          borderRadius: radii.panel,
           background: cssColor(theme.secondaryBackground),
         }}
       >
@@ -54,12 +51,7 @@ export function AgreeandContinueWidget() {
             { text: 'I agree to the', style: grey },
             {
               text: ' Terms of Service and\n Conditions of Use',
-              style: theme.bodyMedium.override({
-                fontSize: 17,
-                fontWeight: 400,
-                lineHeight: 1.5,
-                color: theme.primary,
-              }),
+              style: textStyles.bodyPrimary,
             },
             {
               text: ' including consent to electronic communications and I affirm that the information provided is my own.',
@@ -80,16 +72,7 @@ export function AgreeandContinueWidget() {
           onClick={() => context.pop()}
           style={{ alignSelf: 'center' }}
         >
-          <HvText
-            text="Disagree"
-            maxLines={1}
-            style={theme.bodyMedium.override({
-              fontSize: 18,
-              fontWeight: 500,
-              lineHeight: 1.5,
-              color: theme.primary,
-            })}
-          />
+          <HvText text="Disagree" maxLines={1} style={textStyles.buttonPrimary} />
         </button>
       </div>
     </FullWidthDialogBox>

@@ -3,10 +3,10 @@
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { useModel } from '../halvin/halvin_model';
-import { AssetImage } from '../halvin/images';
 import { Gap, Row } from '../halvin/layout';
 import { AutoSizeText } from '../halvin/text';
 import { AppbarModel } from './appbar_model';
+import { BackButton } from './back_button';
 
 export interface AppbarWidgetProps {
   title: string;
@@ -28,15 +28,7 @@ export function AppbarWidget({ title }: AppbarWidgetProps) {
     >
       <Row>
         <Gap size={20} />
-        <button
-          type="button"
-          className="hv-tap"
-          aria-label="Back"
-          onClick={() => context.safePop()}
-          style={{ flex: 'none' }}
-        >
-          <AssetImage src="assets/images/arrow_back_ios.svg" width={38} height={38} fit="scaleDown" />
-        </button>
+        <BackButton iconSize={38} fit="scaleDown" />
         <Gap size={8} />
         {/* One line; with a larger user font size a long title shrinks a little before it is cut. */}
         <h1 style={{ flex: '1 1 auto', minWidth: 0, margin: 0 }}>

@@ -7,8 +7,9 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widget
 import { AssetImage } from '../halvin/images';
 import { Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 import { ChangeBillForModel } from './change_bill_for_model';
-import { SheetFrame } from './sheet_frame';
+import { SheetFrame, SheetHeader } from './sheet_frame';
 
 const quickAmounts = ['$5', '$10', '$15', '$20'] as const;
 
@@ -29,36 +30,16 @@ export function ChangeBillForWidget() {
         className="hv-scroll"
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '32px 0 24px' }}
       >
-        <Row mainAxisAlignment="spaceBetween" gap={12} style={{ padding: '0 20px' }}>
-          <HvText
-            as="h2"
-            text="Change Bill For"
-            maxLines={1}
-            style={theme.bodyMedium.override({
-              fontSize: 18,
-              fontWeight: 600,
-              lineHeight: 1.5,
-              color: theme.blackBlack,
-            })}
-          />
-          <button
-            type="button"
-            className="hv-tap"
-            aria-label="Close"
-            onClick={() => context.pop()}
-            style={{ flex: 'none' }}
-          >
-            <AssetImage src="assets/images/close.svg" width={24} height={24} />
-          </button>
-        </Row>
+        <SheetHeader
+          title="Change Bill For"
+          onClose={() => context.pop()}
+          gap={12}
+          style={{ padding: '0 20px' }}
+        />
         <Gap size={32} />
         <Row gap={12} style={{ padding: '0 20px' }}>
           <AssetImage src="assets/images/Ellipse_683.png" width={48} height={48} fit="cover" />
-          <HvText
-            text="Amaru (You)"
-            maxLines={1}
-            style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
-          />
+          <HvText text="Amaru (You)" maxLines={1} style={textStyles.bodyBlack} />
         </Row>
         <Gap size={49} />
         <HvText

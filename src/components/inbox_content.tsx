@@ -10,6 +10,8 @@ import { withoutNulls } from '../halvin/halvin_util';
 import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 import './inbox_content.css';
 
 export type InboxVariant = 'tab' | 'page';
@@ -43,11 +45,7 @@ function SearchPicture() {
       }}
     >
       <AssetImage src="assets/images/search.svg" width={24} height={24} fit="contain" />
-      <HvText
-        text="Search here"
-        maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 17, color: theme.gray400, lineHeight: 1.5 })}
-      />
+      <HvText text="Search here" maxLines={1} style={textStyles.bodyGray} />
     </Row>
   );
 }
@@ -60,7 +58,7 @@ function ConversationRow({ record, onOpen }: { record: InboxStruct; onOpen: () =
         type="button"
         className="hv-tap"
         onClick={onOpen}
-        style={{ width: '100%', background: cssColor(theme.secondaryBackground), borderRadius: 12 }}
+        style={{ width: '100%', background: cssColor(theme.secondaryBackground), borderRadius: radii.card }}
       >
         <Row crossAxisAlignment="start" gap={12}>
           <NetworkImage
@@ -72,22 +70,9 @@ function ConversationRow({ record, onOpen }: { record: InboxStruct; onOpen: () =
             style={{ marginTop: 16, marginBottom: 16 }}
           />
           <Column style={{ flex: '1 1 0', minWidth: 0, paddingTop: 20 }} crossAxisAlignment="stretch">
-            <HvText
-              text={record.name}
-              maxLines={1}
-              style={theme.bodyMedium.override({
-                fontSize: 18,
-                fontWeight: 600,
-                color: theme.blackBlack,
-                lineHeight: 1.5,
-              })}
-            />
+            <HvText text={record.name} maxLines={1} style={textStyles.titleBlack} />
             <Gap size={8} />
-            <HvText
-              text={record.subtitile}
-              maxLines={1}
-              style={theme.bodyMedium.override({ fontSize: 17, color: theme.gray400, lineHeight: 1.5 })}
-            />
+            <HvText text={record.subtitile} maxLines={1} style={textStyles.bodyGray} />
           </Column>
           <HvText
             text={record.time}

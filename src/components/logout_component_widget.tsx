@@ -6,6 +6,7 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { filledDarkButtonOptions, HvButtonWidget, outlinedButtonOptions } from '../halvin/halvin_widgets';
 import { Column, Expanded, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { radii } from '../halvin/tokens';
 import { LogoutComponentModel } from './logout_component_model';
 
 export const logoutQuestion = 'Are you sure  want to\n Log out? ';
@@ -26,7 +27,7 @@ export function LogoutComponentWidget({ onConfirm }: LogoutComponentWidgetProps)
         style={{
           height: '100%',
           background: cssColor(theme.secondaryBackground),
-          borderRadius: 12,
+          borderRadius: radii.card,
           padding: '32px 18px',
         }}
       >

@@ -8,6 +8,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widget
 import { Gap, Row } from '../halvin/layout';
 import { showModalBottomSheet } from '../halvin/modals';
 import { HvRichText, HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 import { LinearProgressBar } from '../halvin/widgets/linear_progress';
 import { ChangeBillForWidget } from './change_bill_for_widget';
 import { RemainingPaymentModel } from './remaining_payment_model';
@@ -34,11 +35,7 @@ export function RemainingPaymentWidget() {
     <SheetFrame height={219} shadow style={{ padding: '31px 20px 0' }}>
       {/* With the user's larger text the amount moves under the label. */}
       <Row mainAxisAlignment="spaceBetween" gap={10} wrap>
-        <HvText
-          text="Remaining Payment"
-          maxLines={1}
-          style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
-        />
+        <HvText text="Remaining Payment" maxLines={1} style={textStyles.bodyBlack} />
         <HvRichText
           css={{ flex: 'none' }}
           spans={[
@@ -48,7 +45,7 @@ export function RemainingPaymentWidget() {
             },
             {
               text: ' Left',
-              style: theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack }),
+              style: textStyles.bodyBlack,
             },
           ]}
         />

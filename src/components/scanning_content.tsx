@@ -5,6 +5,7 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
 import { Column, Gap, Padding, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { radii } from '../halvin/tokens';
 import './scanning_content.css';
 
 export type ScanningVariant = 'tab' | 'page';
@@ -28,7 +29,7 @@ function IconTile({ label, icon, size }: { label: string; icon: string; size?: n
         style={{
           width: 48,
           height: 48,
-          borderRadius: 12,
+          borderRadius: radii.card,
           background: cssColor(HalvinTheme.of().gray200),
           display: 'flex',
           alignItems: 'center',

@@ -1,8 +1,13 @@
 // The box of a split-chain sheet: white, rounded top corners, a set height;
-// a tap on an empty spot closes the keyboard as it does on a page.
+// a tap on an empty spot closes the keyboard as it does on a page. Its header
+// is the sheet's title with a close button at the end.
 import type { CSSProperties, ReactNode } from 'react';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
+import { AssetImage } from '../halvin/images';
+import { Row } from '../halvin/layout';
 import { unfocusOnEmptyTap } from '../halvin/page_frame';
+import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 
 export interface SheetFrameProps {
   height: number;
@@ -31,5 +36,32 @@ export function SheetFrame({ height, shadow = false, style, children }: SheetFra
     >
       {children}
     </div>
+  );
+}
+
+export interface SheetHeaderProps {
+  title: string;
+  onClose: () => void;
+  /** Space between the title and the close button. */
+  gap?: number;
+  style?: CSSProperties;
+}
+
+/** The title-plus-close row at the top of a sheet. */
+export function SheetHeader({ title, onClose, gap, style }: SheetHeaderProps) {
+  return (
+    <Row mainAxisAlignment="spaceBetween" gap={gap} style={style}>
+      <HvText as="h2" text={title} maxLines={1} style={textStyles.titleBlack} css={{ flex: '1 1 auto' }} />
+      {/* The tap area reaches 4px past the icon without moving it. */}
+      <button
+        type="button"
+        className="hv-tap"
+        aria-label="Close"
+        onClick={onClose}
+        style={{ flex: 'none', padding: 4, margin: -4 }}
+      >
+        <AssetImage src="assets/images/close.svg" width={24} height={24} fit="contain" />
+      </button>
+    </Row>
   );
 }

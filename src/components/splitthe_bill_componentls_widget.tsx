@@ -5,10 +5,11 @@ import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { useModel } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
-import { AssetImage } from '../halvin/images';
-import { Column, Gap, Row } from '../halvin/layout';
+import { Column, Gap } from '../halvin/layout';
 import type { RouteName } from '../halvin/nav/nav';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
+import { SheetHeader } from './sheet_frame';
 import { SplittheBillComponentlsModel } from './splitthe_bill_componentls_model';
 
 export const startSplitSheetHeight = 276;
@@ -38,35 +39,9 @@ export function SplittheBillComponentlsWidget() {
       }}
     >
       <Gap size={32} />
-      <Row mainAxisAlignment="spaceBetween">
-        <HvText
-          as="h2"
-          text="Change Bill For"
-          maxLines={1}
-          style={theme.bodyMedium.override({
-            fontSize: 18,
-            fontWeight: 600,
-            lineHeight: 1.5,
-            color: theme.blackBlack,
-          })}
-          css={{ flex: '1 1 auto' }}
-        />
-        <button
-          type="button"
-          className="hv-tap"
-          aria-label="Close"
-          onClick={() => context.pop()}
-          style={{ flex: 'none', padding: 4, margin: -4 }}
-        >
-          <AssetImage src="assets/images/close.svg" width={24} height={24} fit="contain" />
-        </button>
-      </Row>
+      <SheetHeader title="Change Bill For" onClose={() => context.pop()} />
       <Gap size={9} />
-      <HvText
-        text="Select your friends to split"
-        maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
-      />
+      <HvText text="Select your friends to split" maxLines={1} style={textStyles.bodyGray} />
       <Gap size={31} />
       <HvButtonWidget
         text="Scan Receipt"

@@ -7,6 +7,8 @@ import { AssetImage } from '../halvin/images';
 import { Column, Gap, Padding, Row } from '../halvin/layout';
 import { useContainedSideScroll } from '../halvin/side_scroll';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 
 export type StasticVariant = 'tab' | 'page';
 
@@ -63,7 +65,7 @@ function FigureCard({
         flex: '1 1 0',
         minWidth: 0,
         background: cssColor(theme.gray100),
-        borderRadius: 12,
+        borderRadius: radii.card,
         padding: '12px 14px',
       }}
     >
@@ -89,7 +91,7 @@ function FigureCard({
 
 function TransactionCardBody({ look }: { look: StasticLook }) {
   const theme = HalvinTheme.of();
-  const gray = theme.bodyMedium.override({ color: theme.gray400, lineHeight: 1.5 });
+  const gray = textStyles.smallGray;
   return (
     <>
       <Row mainAxisAlignment="spaceBetween" gap={8} style={{ padding: '12px 12px 0' }}>
@@ -98,7 +100,7 @@ function TransactionCardBody({ look }: { look: StasticLook }) {
           gap={8}
           style={{
             background: cssColor(theme.secondaryBackground),
-            borderRadius: 24,
+            borderRadius: radii.panel,
             padding: '4px 12px',
             minWidth: 0,
           }}
@@ -110,11 +112,7 @@ function TransactionCardBody({ look }: { look: StasticLook }) {
             fit="cover"
             borderRadius={look.burger.radius}
           />
-          <HvText
-            text="Burger Queen"
-            maxLines={1}
-            style={theme.bodyMedium.override({ fontSize: 17, color: theme.blackBlack, lineHeight: 1.5 })}
-          />
+          <HvText text="Burger Queen" maxLines={1} style={textStyles.bodyBlack} />
         </Row>
         <HvText
           text="$32.00"
@@ -146,7 +144,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
   const theme = HalvinTheme.of(context);
   const look = stasticVariants[variant];
   const openHistory = () => context.pushNamed('Transactionhistory');
-  const cardStyle = { background: cssColor(theme.gray100), borderRadius: 12 } as const;
+  const cardStyle = { background: cssColor(theme.gray100), borderRadius: radii.card } as const;
 
   return (
     <Column
@@ -174,10 +172,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
         }}
       >
         <Padding padding={{ start: 20, end: 20 }}>
-          <HvText
-            text="Select your friends to split"
-            style={theme.bodyMedium.override({ fontSize: 17, color: theme.blackBlack, lineHeight: 1.5 })}
-          />
+          <HvText text="Select your friends to split" style={textStyles.bodyBlack} />
         </Padding>
         <Gap size={24} />
         {/* Pictures of chips: they look like a selector but take no taps. */}
@@ -224,12 +219,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
           })}
         </div>
         <Gap size={32} />
-        <HvText
-          text="Total Balance"
-          maxLines={1}
-          textAlign="center"
-          style={theme.bodyMedium.override({ fontSize: 17, color: theme.gray400, lineHeight: 1.5 })}
-        />
+        <HvText text="Total Balance" maxLines={1} textAlign="center" style={textStyles.bodyGray} />
         <HvText
           text="5999.00 USD"
           maxLines={1}
@@ -259,23 +249,9 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
         </Row>
         <Gap size={24} />
         <Row mainAxisAlignment="spaceBetween" gap={8} style={{ padding: '0 20px' }}>
-          <HvText
-            as="h2"
-            text="Transactions History"
-            maxLines={1}
-            style={theme.bodyMedium.override({
-              fontSize: 18,
-              fontWeight: 600,
-              color: theme.blackBlack,
-              lineHeight: 1.5,
-            })}
-          />
+          <HvText as="h2" text="Transactions History" maxLines={1} style={textStyles.titleBlack} />
           <button type="button" className="hv-tap" onClick={openHistory} style={{ flex: 'none' }}>
-            <HvText
-              text="See All"
-              maxLines={1}
-              style={theme.bodyMedium.override({ fontSize: 17, color: theme.gray400, lineHeight: 1.5 })}
-            />
+            <HvText text="See All" maxLines={1} style={textStyles.bodyGray} />
           </button>
         </Row>
         <Gap size={19} />

@@ -8,6 +8,8 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widget
 import { AssetImage } from '../halvin/images';
 import { unfocusOnEmptyTap } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 import { SuccessModel } from './success_model';
 
 /**
@@ -59,29 +61,19 @@ export function SuccessWidget() {
             alignItems: 'center',
             justifyContent: 'space-evenly',
             padding: '32px 58px',
-            borderRadius: 24,
+            borderRadius: radii.panel,
             background: cssColor(theme.secondaryBackground),
           }}
         >
           <AssetImage src="assets/images/Group_1000003404.png" width={80} height={80} fit="contain" />
-          <HvText
-            as="h2"
-            text="Success"
-            maxLines={1}
-            style={theme.bodyMedium.override({
-              fontSize: 22,
-              fontWeight: 600,
-              lineHeight: 1.5,
-              color: theme.blackBlack,
-            })}
-          />
+          <HvText as="h2" text="Success" maxLines={1} style={textStyles.headingBlack} />
           {/* One line, cut where the card is too narrow for it. */}
           <HvText
             as="p"
             text="Your password is succesfully created"
             maxLines={1}
             textAlign="center"
-            style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+            style={textStyles.bodyGray}
             // Within the card's inner spacing, not as wide as the text.
             css={{ maxWidth: '100%' }}
           />

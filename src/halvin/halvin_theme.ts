@@ -189,10 +189,35 @@ export const lightPalette: Readonly<Palette> = Object.freeze({
 
 export type PaletteRole = keyof Palette;
 
+/**
+ * The colours the app draws beside the thirteen roles, each named once. They are
+ * not theme roles (the kit page lists only those), but they are written as --hv-*
+ * custom properties too, so hand-written CSS reads them by name.
+ */
+export const appColors = Object.freeze({
+  white: 0xffffffff,
+  transparent: 0x00000000,
+  /** The bottom bar's pill of the selected tab. */
+  selectedPill: 0xffcdcdcd,
+  /** Thin rules between the rows of a bill. */
+  divider: 0xffd9d9d9,
+  /** Behind the banner picture of the About us page. */
+  aboutBanner: 0xfffcf8e5,
+  /** The transaction history's calendar card and its selected day. */
+  calendarBackground: 0xfff3f3f3,
+  calendarAccent: 0xff7b33dd,
+  /** The face-recognised heading of the second location screen. */
+  successHeading: 0xff171717,
+  /** The help cards' soft shadow. */
+  cardShadow: 0x14000000,
+});
+
+export type AppColor = keyof typeof appColors;
+
 export const paletteRoles = Object.keys(lightPalette) as PaletteRole[];
 
 /** CSS custom property name of a role: primaryText -> --hv-primary-text. */
-export function paletteVarName(role: PaletteRole): string {
+export function paletteVarName(role: PaletteRole | AppColor): string {
   return `--hv-${role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 }
 
@@ -208,6 +233,9 @@ export function installThemeCssVariables(root?: HTMLElement): void {
   const target = root ?? (typeof document !== 'undefined' ? document.documentElement : undefined);
   if (!target) return;
   for (const [name, value] of Object.entries(paletteCssVariables())) target.style.setProperty(name, value);
+  for (const [name, value] of Object.entries(appColors)) {
+    target.style.setProperty(paletteVarName(name as AppColor), cssColor(value));
+  }
 }
 
 /** The set of text-style roles the app uses. */

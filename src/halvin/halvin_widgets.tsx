@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { FormSubmitContext } from './form_submit';
-import { HalvinTheme, TextStyle, cssColor } from './halvin_theme';
+import { HalvinTheme, TextStyle, appColors, cssColor } from './halvin_theme';
 import { insetsToCss, type EdgeInsets, type InsetsLike } from './layout';
 import { AutoSizeText } from './text';
 
@@ -83,8 +83,8 @@ export function filledDarkButtonOptions(overrides: LookOverrides = {}): HvButton
     {
       ...commonLook,
       color: theme.primary,
-      textStyle: theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2, color: 0xffffffff }),
-      borderSide: { color: 0x00000000, width: 1 },
+      textStyle: theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2, color: appColors.white }),
+      borderSide: { color: appColors.transparent, width: 1 },
     },
     overrides,
   );
@@ -96,7 +96,7 @@ export function outlinedButtonOptions(overrides: LookOverrides = {}): HvButtonOp
   return look(
     {
       ...commonLook,
-      color: 0xffffffff,
+      color: appColors.white,
       textStyle: theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2, color: theme.primary }),
       borderSide: { color: theme.primary, width: 1 },
     },
@@ -226,7 +226,7 @@ export function HvButtonWidget({
   }, [viaForm, form, press]);
 
   const { textStyle } = options;
-  const foreground = textStyle.color ?? 0xffffffff;
+  const foreground = textStyle.color ?? appColors.white;
   const hasLabel = textStyle.fontSize !== 0;
   const showSpinner = busy && showsProgress;
   const width =

@@ -1,51 +1,46 @@
 // Frequently asked questions, one collapsible card each. Every card opens and
 // closes on its own, even where two cards ask the same question.
-import { AppbarWidget } from '../components/appbar_widget';
+import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
-import { HalvinTheme, cssColor, type TextStyle } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../halvin/halvin_model';
+import { HalvinTheme, cssColor, type TextStyle, appColors } from '../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 import { ExpandableController, ExpandablePanel } from '../halvin/widgets/collapsible';
 import { HelpModel } from './help_model';
 
 const answer =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
-const questions: readonly string[] = [
-  'How to explain billing experience?',
-  'What is called bill?\n',
-  'Why should we hire you as a billing specialist?',
-  'What is a billing method?',
-  'What is billing in BPO?',
-  'How to explain billing experience?',
+/**
+ * The cards, in order: a new card is one more entry here. An answer is cut
+ * after `answerLines` lines; without it the card shows the whole answer.
+ */
+export const helpCards: readonly { question: string; answerLines?: number }[] = [
+  { question: 'How to explain billing experience?', answerLines: 3 },
+  { question: 'What is called bill?\n' },
+  { question: 'Why should we hire you as a billing specialist?', answerLines: 3 },
+  { question: 'What is a billing method?', answerLines: 3 },
+  { question: 'What is billing in BPO?', answerLines: 3 },
+  { question: 'How to explain billing experience?', answerLines: 3 },
 ];
 
 export function HelpWidget() {
   const context = useBuildContext();
   const model = useModel(context, HelpModel, { page: true });
-  model.expandableExpandableController1 ??= new ExpandableController();
-  model.expandableExpandableController2 ??= new ExpandableController();
-  model.expandableExpandableController3 ??= new ExpandableController();
-  model.expandableExpandableController4 ??= new ExpandableController();
-  model.expandableExpandableController5 ??= new ExpandableController();
-  model.expandableExpandableController6 ??= new ExpandableController();
-  const controllers = [
-    model.expandableExpandableController1,
-    model.expandableExpandableController2,
-    model.expandableExpandableController3,
-    model.expandableExpandableController4,
-    model.expandableExpandableController5,
-    model.expandableExpandableController6,
-  ];
+  // One controller a card, kept by the model so a card stays open across rebuilds.
+  const controllers = helpCards.map(
+    (_, i) => (model.expandableControllers[i] ??= new ExpandableController()),
+  );
   const safeSetState = useSafeSetState();
   const animations = useAnimationMap(() => ({ columnOnPageLoadAnimation: quintFadeIn() }));
   const theme = HalvinTheme.of(context);
 
-  const question = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
-  const clipped = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 });
+  const question = textStyles.bodyBlack;
+  const clipped = textStyles.bodyGray;
   const open = theme.bodyMedium.override({ fontSize: 17, color: theme.gray400 });
 
   return (
@@ -54,25 +49,21 @@ export function HelpWidget() {
         info={animations.columnOnPageLoadAnimation}
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        {wrapWithModel({
-          model: model.appbarModel,
-          updateCallback: () => safeSetState(),
-          child: <AppbarWidget title="Help" />,
-        })}
+        <TitleBar title="Help" model={model.appbarModel} onUpdate={safeSetState} />
         <ScrollView
           as="ul"
           aria-label="Questions"
           padding={{ top: 16, bottom: 24 }}
           style={{ flex: '1 1 0' }}
         >
-          {questions.map((q, i) => (
+          {helpCards.map((card, i) => (
             <li key={i} style={{ margin: i === 0 ? '0 20px' : '16px 20px 0' }}>
               <QuestionCard
-                question={q}
+                question={card.question}
                 controller={controllers[i]!}
                 questionStyle={question}
-                answerStyle={i === 1 ? open : clipped}
-                answerLines={i === 1 ? undefined : 3}
+                answerStyle={card.answerLines === undefined ? open : clipped}
+                answerLines={card.answerLines}
               />
             </li>
           ))}
@@ -101,7 +92,7 @@ function QuestionCard({
       style={{
         background: cssColor(theme.secondaryBackground),
         borderRadius: 16,
-        boxShadow: `0 4px 16px ${cssColor(0x14000000)}`,
+        boxShadow: `0 4px 16px ${cssColor(appColors.cardShadow)}`,
         padding: '16px 16px 4px',
       }}
     >

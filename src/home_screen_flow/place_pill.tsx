@@ -5,6 +5,8 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { NetworkImage, type BoxFit } from '../halvin/images';
 import { Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 
 export interface PlacePillProps {
   img: string;
@@ -26,17 +28,12 @@ export function PlacePill({ img, title, fit, heading = false, style }: PlacePill
         ...style,
         flex: '0 1 auto',
         background: cssColor(theme.secondaryBackground),
-        borderRadius: 24,
+        borderRadius: radii.panel,
         padding: '4px 12px',
       }}
     >
       <NetworkImage url={img} width={24} height={24} fit={fit} />
-      <HvText
-        as={heading ? 'h2' : undefined}
-        text={title}
-        maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
-      />
+      <HvText as={heading ? 'h2' : undefined} text={title} maxLines={1} style={textStyles.bodyBlack} />
     </Row>
   );
 }

@@ -6,6 +6,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimateOnPageLoad, dropIn } from '../halvin/halvin_animations';
 import { HalvinTheme } from '../halvin/halvin_theme';
 import { HvRichText, HvText, type TextAlign } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 
 /** The page title of the log-in and register screens (34, semibold), dropping in on page load. */
 export function AccountTitle({ text }: { text: string }) {
@@ -34,7 +35,6 @@ const twoLinesAtDefaultSize = 'max(2, (1rem / 1px - 16) * 1000)';
 
 /** The grey lead text of an account screen: 17, at most two lines. */
 export function LeadText({ text, textAlign }: { text: string; textAlign?: TextAlign }) {
-  const theme = HalvinTheme.of();
   return (
     <HvText
       as="p"
@@ -42,12 +42,7 @@ export function LeadText({ text, textAlign }: { text: string; textAlign?: TextAl
       maxLines={2}
       css={{ WebkitLineClamp: twoLinesAtDefaultSize }}
       textAlign={textAlign}
-      style={theme.bodyMedium.override({
-        fontSize: 17,
-        fontWeight: 400,
-        lineHeight: 1.5,
-        color: theme.gray400,
-      })}
+      style={textStyles.bodyGray}
     />
   );
 }
@@ -86,7 +81,6 @@ export interface BottomLinkLineProps {
 
 /** One centred line of two runs; the whole line is one tap area with no highlight. */
 export function BottomLinkLine({ lead, action, onTap }: BottomLinkLineProps) {
-  const theme = HalvinTheme.of();
   return (
     <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: '12px 20px 24px' }}>
       <button
@@ -100,21 +94,11 @@ export function BottomLinkLine({ lead, action, onTap }: BottomLinkLineProps) {
           spans={[
             {
               text: lead,
-              style: theme.bodyMedium.override({
-                fontSize: 17,
-                fontWeight: 400,
-                lineHeight: 1.5,
-                color: theme.blackBlack,
-              }),
+              style: textStyles.bodyBlack,
             },
             {
               text: action,
-              style: theme.bodyMedium.override({
-                fontSize: 17,
-                fontWeight: 400,
-                lineHeight: 1.5,
-                color: theme.primary,
-              }),
+              style: textStyles.bodyPrimary,
             },
           ]}
         />

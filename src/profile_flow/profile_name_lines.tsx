@@ -3,11 +3,12 @@
 import { HalvinTheme } from '../halvin/halvin_theme';
 import { Gap } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 import { profileEmailUnderName, profileName } from './profile_demo';
 
 export function ProfileNameLines({ emailTestId }: { emailTestId?: string }) {
   const theme = HalvinTheme.of();
-  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 });
+  const line = textStyles.bodyPrimaryText;
   return (
     <>
       <HvText

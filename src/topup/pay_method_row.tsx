@@ -5,6 +5,8 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage, NetworkImage } from '../halvin/images';
 import { Expanded, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 
 export function PayMethodRow({ img, payMethod }: { img: string; payMethod: string }): ReactNode {
   const theme = HalvinTheme.of();
@@ -15,17 +17,13 @@ export function PayMethodRow({ img, payMethod }: { img: string; payMethod: strin
         width: '100%',
         background: cssColor(theme.secondaryBackground),
         border: `1px solid ${cssColor(theme.gray200)}`,
-        borderRadius: 12,
+        borderRadius: radii.card,
         padding: '13px 16px 12px',
       }}
     >
       <NetworkImage url={img} width={60} height={38} fit="cover" />
       <Expanded>
-        <HvText
-          text={payMethod}
-          maxLines={1}
-          style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
-        />
+        <HvText text={payMethod} maxLines={1} style={textStyles.bodyBlack} />
       </Expanded>
       <AssetImage src="assets/images/chevron_right.svg" width={24} height={24} fit="cover" />
     </Row>

@@ -2,15 +2,15 @@
 // top-up screen with that method's record.
 import { useAppState } from '../app_state';
 import type { SelectPayMethodStruct } from '../backend/schema/structs';
-import { AppbarWidget } from '../components/appbar_widget';
+import { TitledScreen } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
-import { HalvinTheme } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { Column, Gap } from '../halvin/layout';
 import { withoutNulls } from '../halvin/halvin_util';
 import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
-import { HvPage } from '../halvin/page_frame';
 import { AutoSizeText, HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
+import { screenPadding } from '../halvin/tokens';
 import { PayMethodRow } from './pay_method_row';
 import { TopupModel } from './topup_model';
 
@@ -19,7 +19,6 @@ export function TopupWidget() {
   const model = useModel(context, TopupModel, { page: true });
   const safeSetState = useSafeSetState();
   const appState = useAppState();
-  const theme = HalvinTheme.of(context);
 
   const choose = (method: SelectPayMethodStruct) =>
     context.pushNamed('Topup_2', {
@@ -27,32 +26,19 @@ export function TopupWidget() {
     });
 
   return (
-    <HvPage
-      label="Top up"
+    <TitledScreen
+      title="Top up"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Top up" />,
-      })}
-      contentStyle={{ padding: '24px 20px 20px' }}
+      contentStyle={{ padding: screenPadding }}
     >
-      <HvText
-        as="h2"
-        text="Choose Method"
-        maxLines={1}
-        style={theme.bodyMedium.override({
-          fontSize: 18,
-          fontWeight: 600,
-          lineHeight: 1.5,
-          color: theme.blackBlack,
-        })}
-      />
+      <HvText as="h2" text="Choose Method" maxLines={1} style={textStyles.titleBlack} />
       <Gap size={4} />
       <AutoSizeText
         text="Which method would you like to top up from?"
         minFontSize={13}
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+        style={textStyles.bodyGray}
       />
       <Gap size={32} />
       <Column as="ul" gap={20} crossAxisAlignment="stretch" aria-label="Choose Method">
@@ -64,6 +50,6 @@ export function TopupWidget() {
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }

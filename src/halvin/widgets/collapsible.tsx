@@ -3,6 +3,7 @@
 import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { Curves, curveCss } from '../easing';
 import { ChangeNotifier, useNotifier } from '../change_notifier';
+import { lightPalette } from '../halvin_theme';
 import { kitColor, type KitColor } from './circular_checkbox';
 
 /** Open/closed state of one panel; the owner's model keeps and releases it. */
@@ -91,7 +92,7 @@ export function ExpandablePanel({
   collapsed,
   expanded,
   hasIcon = true,
-  iconColor = 0xff14181b,
+  iconColor = lightPalette.primaryText,
   iconSize = 24,
   iconBottomPadding = 16,
   animationDuration = 260,

@@ -1,6 +1,7 @@
 // Horizontal dashed rule, drawn with a repeating gradient so it stays one
 // element however wide it is.
 import type { CSSProperties } from 'react';
+import { lightPalette } from '../halvin_theme';
 import { kitColor, type KitColor } from './circular_checkbox';
 
 export interface DashedDividerProps {
@@ -18,7 +19,7 @@ export interface DashedDividerProps {
 }
 
 export function DashedDivider({
-  color = 0xffc5c5c5,
+  color = lightPalette.gray300,
   dashWidth = 5,
   dashGap = 3,
   thickness = 1,

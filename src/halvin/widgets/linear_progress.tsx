@@ -1,6 +1,7 @@
 // Horizontal progress bar; with `animation` the fill grows from empty to its
 // value once, when the bar is first shown.
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { lightPalette } from '../halvin_theme';
 import { kitColor, type KitColor } from './circular_checkbox';
 
 export interface LinearProgressBarProps {
@@ -39,8 +40,8 @@ export function LinearProgressBar({
   width,
   lineHeight,
   height,
-  progressColor = 0xff191919,
-  backgroundColor = 0xfff0f0f0,
+  progressColor = lightPalette.primary,
+  backgroundColor = lightPalette.gray200,
   radius,
   animation = false,
   animationDuration = 500,

@@ -3,6 +3,7 @@
 // one on screen.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Curves, curveCss } from '../easing';
+import { appColors, lightPalette } from '../halvin_theme';
 import { kitColor, type KitColor } from './circular_checkbox';
 
 export interface SnackBarOptions {
@@ -55,8 +56,8 @@ class MessageBarStore {
       id,
       text,
       duration,
-      backgroundColor: options.backgroundColor ?? 0xff14181b,
-      textColor: options.textColor ?? 0xffffffff,
+      backgroundColor: options.backgroundColor ?? lightPalette.primaryText,
+      textColor: options.textColor ?? appColors.white,
       leaving: false,
     });
     this.timer = setTimeout(() => this.hide(id), duration);

@@ -1,14 +1,15 @@
 // One past split bill: place, time and total from the record handed in, above
 // a fixed demonstration breakdown of who pays how much.
 import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage, NetworkImage, type BoxFit } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { radii, screenPadding } from '../../halvin/tokens';
 import { LinearProgressBar } from '../../halvin/widgets/linear_progress';
 import { textOrZero } from '../text_or_zero';
 import { BillDetailModel } from './bill_detail_model';
@@ -79,26 +80,17 @@ export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitB
   const context = useBuildContext();
   const model = useModel(context, BillDetailModel, { page: true });
   const safeSetState = useSafeSetState();
-  const theme = HalvinTheme.of(context);
-  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
   const record = billhistoryJson;
 
   return (
-    <HvPage
-      label="Bill Detail"
+    <TitledScreen
+      title="Bill Detail"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Bill Detail" />,
-      })}
-      contentStyle={{ padding: '24px 20px 20px' }}
+      contentStyle={{ padding: screenPadding }}
     >
-      <HvText
-        text="Select your friends to split"
-        maxLines={1}
-        style={text({ fontSize: 17, color: theme.blackBlack })}
-      />
+      <HvText text="Select your friends to split" maxLines={1} style={textStyles.bodyBlack} />
       <Gap size={24} />
       <Row gap={8} style={{ paddingLeft: 12 }}>
         <NetworkImage url={textOrZero(record?.img)} width={24} height={24} fit="contain" />
@@ -107,7 +99,7 @@ export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitB
             text={textOrZero(record?.title)}
             maxLines={1}
             data-testid="bill-title"
-            style={text({ fontSize: 17, color: theme.blackBlack })}
+            style={textStyles.bodyBlack}
           />
         </Expanded>
         <HvText
@@ -115,21 +107,21 @@ export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitB
           maxLines={1}
           textAlign="end"
           data-testid="bill-time"
-          style={text({ color: theme.gray400 })}
+          style={textStyles.smallGray}
           css={{ flex: '0 1 auto' }}
         />
       </Row>
       <Gap size={16} />
-      <div role="separator" style={{ height: 1, background: cssColor(0xffd9d9d9) }} />
+      <div role="separator" style={{ height: 1, background: cssColor(appColors.divider) }} />
       <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="start" gap={12}>
         <Column style={{ paddingTop: 16, minWidth: 0 }}>
-          <HvText text="Total Bill" maxLines={1} style={text({ fontSize: 17, color: theme.gray400 })} />
+          <HvText text="Total Bill" maxLines={1} style={textStyles.bodyGray} />
           <Gap size={4} />
           <HvText
             text={textOrZero(record?.price)}
             maxLines={1}
             data-testid="bill-price"
-            style={text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack })}
+            style={textStyles.titleBlack}
           />
         </Column>
         <div style={{ position: 'relative', width: 90, height: 31, marginTop: 28, flex: 'none' }}>
@@ -153,15 +145,18 @@ export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitB
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }
 
 function ParticipantCard({ participant: p }: { participant: Participant }) {
   const theme = HalvinTheme.of();
-  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
+  const line = textStyles.bodyBlack;
   return (
-    <Row gap={12} style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '18px 12px' }}>
+    <Row
+      gap={12}
+      style={{ background: cssColor(theme.gray100), borderRadius: radii.card, padding: '18px 12px' }}
+    >
       <AssetImage src={p.picture} width={54} height={54} fit="contain" borderRadius={p.pictureRadius} />
       <Expanded>
         <Column crossAxisAlignment="stretch" gap={12}>

@@ -2,8 +2,8 @@
 // nobody is logged in. The choice is made at every build from `islogin` alone,
 // so a log-out elsewhere shows here at once.
 import type { NotificationStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
 import { useAppState } from '../../app_state';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import {
   AnimateOnPageLoad,
@@ -12,11 +12,12 @@ import {
   type AnimationInfo,
 } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { radii } from '../../halvin/tokens';
 import { NotificationModel } from './notification_model';
 
 export function NotificationWidget() {
@@ -27,14 +28,7 @@ export function NotificationWidget() {
   const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
 
   return (
-    <HvPage
-      label="Notifications"
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Notifications" />,
-      })}
-    >
+    <TitledScreen title="Notifications" model={model.appbarModel} onUpdate={safeSetState}>
       {appState.islogin ? (
         <NotificationList
           notifications={appState.notificationlist}
@@ -43,7 +37,7 @@ export function NotificationWidget() {
       ) : (
         <EmptyNotifications />
       )}
-    </HvPage>
+    </TitledScreen>
   );
 }
 
@@ -74,13 +68,13 @@ function NotificationList({
 
 function NotificationCard({ notification }: { notification: NotificationStruct }) {
   const theme = HalvinTheme.of();
-  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 });
+  const line = textStyles.bodyPrimaryText;
   return (
     <article
       style={{
         background: cssColor(theme.secondaryBackground),
         border: `1px solid ${cssColor(theme.gray200)}`,
-        borderRadius: 12,
+        borderRadius: radii.card,
         padding: 12,
       }}
     >
@@ -106,11 +100,7 @@ function NotificationCard({ notification }: { notification: NotificationStruct }
               maxLines={2}
               style={line.override({ color: theme.blackBlack })}
             />
-            <HvText
-              text={notification.time}
-              maxLines={1}
-              style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
-            />
+            <HvText text={notification.time} maxLines={1} style={textStyles.smallGray} />
           </Column>
         </Expanded>
       </Row>
@@ -144,19 +134,14 @@ function EmptyNotifications() {
         as="h2"
         text="No Notification Yet!"
         maxLines={1}
-        style={theme.bodyMedium.override({
-          fontSize: 22,
-          fontWeight: 600,
-          lineHeight: 1.5,
-          color: theme.blackBlack,
-        })}
+        style={textStyles.headingBlack}
         css={{ maxWidth: '100%' }}
       />
       <Gap size={4} />
       <HvText
         text="You Don’t have any Notification "
         maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+        style={textStyles.bodyGray}
         css={{ maxWidth: '100%' }}
       />
     </Column>

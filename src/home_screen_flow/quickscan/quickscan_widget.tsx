@@ -1,8 +1,8 @@
 // Quick scan: a hint, the scan frame and "Cancel". There is no camera; a tap
 // on the frame stands for a finished scan and opens the receipt.
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitleBar } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HalvinTheme } from '../../halvin/halvin_theme';
 import { HvButtonWidget, outlinedButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
@@ -21,11 +21,7 @@ export function QuickscanWidget() {
 
   return (
     <HvPage label="Quick scan">
-      {wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Quick scan" />,
-      })}
+      <TitleBar title="Quick scan" model={model.appbarModel} onUpdate={safeSetState} />
       <Column
         mainAxisAlignment="spaceBetween"
         crossAxisAlignment="stretch"

@@ -1,14 +1,15 @@
 // The result of a receipt scan: a fixed receipt card and the way back to the
 // main shell. Every amount is a fixed text; nothing is added up here.
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { bodyStyle, textStyles } from '../../halvin/text_styles';
+import { radii } from '../../halvin/tokens';
 import { DashedDivider } from '../../halvin/widgets/dashed_divider';
 import { ReciptModel } from './recipt_model';
 
@@ -25,18 +26,14 @@ export function ReciptWidget() {
   const model = useModel(context, ReciptModel, { page: true });
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
-  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
   const divider = <DashedDivider color={theme.gray300} thickness={1.5} height={1} />;
 
   return (
-    <HvPage
-      label="Recipt"
+    <TitledScreen
+      title="Recipt"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Recipt" />,
-      })}
       contentStyle={{ padding: '24px 20px 12px' }}
       footer={
         <div style={{ flex: 'none', padding: '12px 20px 10px' }}>
@@ -48,23 +45,18 @@ export function ReciptWidget() {
         </div>
       }
     >
-      <HvText
-        as="h2"
-        text="Your Receipt"
-        maxLines={1}
-        style={text({ fontSize: 22, fontWeight: 600, color: theme.blackBlack })}
-      />
+      <HvText as="h2" text="Your Receipt" maxLines={1} style={textStyles.headingBlack} />
       <Gap size={8} />
       <HvText
         as="p"
         text="The scanned result of the list item receipt in your purchase receipt"
         maxLines={2}
-        style={text({ fontSize: 17, color: theme.blackBlack })}
+        style={textStyles.bodyBlack}
       />
       <Gap size={20} />
       <section
         aria-label="Receipt"
-        style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '0 20px 18px' }}
+        style={{ background: cssColor(theme.gray100), borderRadius: radii.card, padding: '0 20px 18px' }}
       >
         <Row crossAxisAlignment="start" gap={8}>
           <Row
@@ -74,42 +66,34 @@ export function ReciptWidget() {
               marginTop: 20,
               flex: 'none',
               background: cssColor(theme.secondaryBackground),
-              borderRadius: 24,
+              borderRadius: radii.panel,
               padding: '4px 10px 4px 6px',
             }}
           >
             <AssetImage src="assets/images/burger.png" width={24} height={24} fit="contain" />
-            <HvText
-              text="Burger Queen"
-              maxLines={1}
-              style={text({ fontSize: 17, color: theme.blackBlack })}
-            />
+            <HvText text="Burger Queen" maxLines={1} style={textStyles.bodyBlack} />
           </Row>
           <Expanded style={{ marginTop: 26 }}>
             <HvText
               text="28 Sep, 2023 | 11:30 am"
               maxLines={1}
               textAlign="end"
-              style={text({ color: theme.gray400 })}
+              style={textStyles.smallGray}
             />
           </Expanded>
         </Row>
         <Gap size={24} />
-        <HvText text="Transaction Detail" maxLines={1} style={text({ color: theme.gray400 })} />
+        <HvText text="Transaction Detail" maxLines={1} style={textStyles.smallGray} />
         <Gap size={16} />
         <Column gap={8} crossAxisAlignment="stretch" as="ul" aria-label="Transaction Detail">
           {items.map((item) => (
             <li key={item.name}>
               <Row mainAxisAlignment="spaceBetween" gap={12}>
-                <HvText
-                  text={item.name}
-                  maxLines={1}
-                  style={text({ fontSize: 17, color: theme.blackBlack })}
-                />
+                <HvText text={item.name} maxLines={1} style={textStyles.bodyBlack} />
                 <HvText
                   text={item.amount}
                   maxLines={1}
-                  style={text({ fontSize: 17, fontWeight: 600, color: theme.primary })}
+                  style={bodyStyle({ fontSize: 17, fontWeight: 600, color: theme.primary })}
                   css={{ flex: 'none' }}
                 />
               </Row>
@@ -117,7 +101,7 @@ export function ReciptWidget() {
               <HvText
                 text={item.unit}
                 maxLines={1}
-                style={text({ fontSize: 14, fontWeight: 600, color: theme.gray400 })}
+                style={bodyStyle({ fontSize: 14, fontWeight: 600, color: theme.gray400 })}
               />
             </li>
           ))}
@@ -132,16 +116,16 @@ export function ReciptWidget() {
         {divider}
         <Gap size={18} />
         <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="start" gap={12}>
-          <HvText text="Grand Total" maxLines={1} style={text({ fontSize: 17, color: theme.blackBlack })} />
+          <HvText text="Grand Total" maxLines={1} style={textStyles.bodyBlack} />
           <HvText
             text="45.00 USD"
             maxLines={1}
-            style={text({ fontSize: 17, fontWeight: 600, color: theme.primary })}
+            style={bodyStyle({ fontSize: 17, fontWeight: 600, color: theme.primary })}
             css={{ flex: 'none', marginTop: 16 }}
           />
         </Row>
       </section>
-    </HvPage>
+    </TitledScreen>
   );
 }
 
@@ -154,12 +138,7 @@ function TotalRow({ label, amount, labelColor }: { label: string; amount: string
         maxLines={1}
         style={theme.bodyMedium.override({ lineHeight: 1.5, color: labelColor })}
       />
-      <HvText
-        text={amount}
-        maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.primary })}
-        css={{ flex: 'none' }}
-      />
+      <HvText text={amount} maxLines={1} style={textStyles.bodyPrimary} css={{ flex: 'none' }} />
     </Row>
   );
 }

@@ -3,7 +3,7 @@
 // own scroll area keeps its position when the user comes back.
 import { useAppState } from '../../app_state';
 import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import {
   AnimateOnPageLoad,
@@ -11,14 +11,15 @@ import {
   useAnimationMap,
   type AnimationInfo,
 } from '../../halvin/halvin_animations';
-import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { withoutNulls } from '../../halvin/halvin_util';
 import { ParamType, serializeParam } from '../../halvin/nav/serialization_util';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { radii, screenPadding } from '../../halvin/tokens';
 import { PlacePill } from '../place_pill';
 import { SplitBillHistoryModel } from './split_bill_history_model';
 
@@ -35,15 +36,12 @@ export function SplitBillHistoryWidget() {
     });
 
   return (
-    <HvPage
-      label="Split Bill History"
+    <TitledScreen
+      title="Split Bill History"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Split Bill History" />,
-      })}
-      contentStyle={{ padding: '24px 20px 20px' }}
+      contentStyle={{ padding: screenPadding }}
     >
       <Column as="ul" gap={20} crossAxisAlignment="stretch" aria-label="Split Bill History">
         {appState.billhistorylist.map((record, index) => (
@@ -56,7 +54,7 @@ export function SplitBillHistoryWidget() {
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }
 
@@ -84,7 +82,7 @@ function HistoryCard({
       style={{
         background: cssColor(theme.gray100),
         border: `1px solid ${cssColor(theme.primary)}`,
-        borderRadius: 12,
+        borderRadius: radii.card,
         padding: '24px 20px',
         cursor: 'pointer',
       }}
@@ -92,12 +90,7 @@ function HistoryCard({
       <Row mainAxisAlignment="spaceBetween" gap={12}>
         <PlacePill img={record.img} title={record.title} fit="contain" heading />
         <Expanded>
-          <HvText
-            text={record.time}
-            maxLines={1}
-            textAlign="end"
-            style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
-          />
+          <HvText text={record.time} maxLines={1} textAlign="end" style={textStyles.smallGray} />
         </Expanded>
       </Row>
       <Row mainAxisAlignment="spaceBetween" gap={25} style={{ padding: '20px 0' }}>
@@ -119,12 +112,7 @@ function HistoryCard({
               text={record.price}
               maxLines={1}
               textAlign="end"
-              style={theme.bodyMedium.override({
-                fontSize: 18,
-                fontWeight: 600,
-                lineHeight: 1.5,
-                color: theme.blackBlack,
-              })}
+              style={textStyles.titleBlack}
               css={{ maxWidth: '100%' }}
             />
             <Gap size={4} />
@@ -164,7 +152,7 @@ function HistoryCard({
               fontSize: 18,
               fontWeight: 500,
               lineHeight: 1.5,
-              color: 0xffffffff,
+              color: appColors.white,
             })}
           />
         </button>

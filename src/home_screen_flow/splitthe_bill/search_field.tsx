@@ -5,6 +5,7 @@ import { useNotifier } from '../../halvin/change_notifier';
 import { HalvinTheme, cssColor, textStyleToCss } from '../../halvin/halvin_theme';
 import type { TextEditingController } from '../../halvin/text_editing';
 import type { FocusNode } from '../../halvin/focus_node';
+import { textStyles } from '../../halvin/text_styles';
 import './search_field.css';
 
 export function SearchGlyph({ size = 24, color }: { size?: number; color: number }) {
@@ -39,8 +40,8 @@ export function SearchField({
   useNotifier(focusNode);
   const bind = useCallback((el: HTMLInputElement | null) => focusNode.attach(el), [focusNode]);
   const focused = focusNode.hasFocus;
-  const typed = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
-  const hintStyle = theme.labelMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 });
+  const typed = textStyles.bodyBlack;
+  const hintStyle = textStyles.bodyGray;
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     // The keyboard's action key reads "next"; with nothing to move to, it closes the keyboard.

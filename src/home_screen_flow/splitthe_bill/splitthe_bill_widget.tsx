@@ -2,18 +2,19 @@
 // a tap on a friend starts the chain of sheets that ends at the top-up screen.
 import { useAppState } from '../../app_state';
 import type { CloseFrdStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { SplittheBillComponentWidget } from '../../components/splitthe_bill_component_widget';
 import { useBuildContext } from '../../halvin/build_context';
-import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage, NetworkImage } from '../../halvin/images';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { showModalBottomSheet } from '../../halvin/modals';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { TextEditingController } from '../../halvin/text_editing';
 import { FocusNode } from '../../halvin/focus_node';
+import { textStyles } from '../../halvin/text_styles';
+import { radii } from '../../halvin/tokens';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
 import { SearchField } from './search_field';
 import { SplittheBillModel } from './splitthe_bill_model';
@@ -33,9 +34,7 @@ export function SplittheBillWidget() {
   model.textFieldFocusNode ??= new FocusNode();
   const safeSetState = useSafeSetState();
   const appState = useAppState();
-  const theme = HalvinTheme.of(context);
-  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
-  const heading = text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack });
+  const heading = textStyles.titleBlack;
 
   const openContinueSheet = async () => {
     await showModalBottomSheet(context, {
@@ -46,32 +45,23 @@ export function SplittheBillWidget() {
   };
 
   return (
-    <HvPage
-      label="Split the Bill"
+    <TitledScreen
+      title="Split the Bill"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={
-        <>
-          {wrapWithModel({
-            model: model.appbarModel,
-            updateCallback: () => safeSetState(),
-            child: <AppbarWidget title="Split the Bill" />,
-          })}
-          <div style={{ flex: 'none', padding: '24px 20px 8px' }}>
-            <SearchField
-              controller={model.textController}
-              focusNode={model.textFieldFocusNode}
-              hint="Search here"
-            />
-          </div>
-        </>
+      belowTitle={
+        <div style={{ flex: 'none', padding: '24px 20px 8px' }}>
+          <SearchField
+            controller={model.textController}
+            focusNode={model.textFieldFocusNode}
+            hint="Search here"
+          />
+        </div>
       }
       contentStyle={{ padding: '16px 20px 0' }}
     >
-      <HvText
-        text="Select your friends to split"
-        maxLines={1}
-        style={text({ fontSize: 17, color: theme.blackBlack })}
-      />
+      <HvText text="Select your friends to split" maxLines={1} style={textStyles.bodyBlack} />
       <Gap size={16} />
       <HvText as="h2" text="Split With" maxLines={1} style={heading} />
       <Gap size={20} />
@@ -97,17 +87,12 @@ export function SplittheBillWidget() {
               />
             </div>
             <Gap size={8} />
-            <HvText
-              text={person.name}
-              maxLines={1}
-              textAlign="center"
-              style={text({ fontSize: 17, color: theme.blackBlack })}
-            />
+            <HvText text={person.name} maxLines={1} textAlign="center" style={textStyles.bodyBlack} />
           </li>
         ))}
       </Row>
       <Gap size={20} />
-      <div role="separator" style={{ height: 1, background: cssColor(0xffd9d9d9) }} />
+      <div role="separator" style={{ height: 1, background: cssColor(appColors.divider) }} />
       <Gap size={20} />
       <HvText as="h2" text="Close Friends" maxLines={1} style={heading} />
       <Column
@@ -128,7 +113,7 @@ export function SplittheBillWidget() {
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }
 
@@ -155,7 +140,7 @@ function FriendRow({
         alignItems: 'center',
         gap: 12,
         background: cssColor(theme.gray100),
-        borderRadius: 12,
+        borderRadius: radii.card,
         padding: '9px 12px 8px',
         cursor: 'pointer',
       }}

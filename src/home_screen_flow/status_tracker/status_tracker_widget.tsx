@@ -1,14 +1,15 @@
 // How far each bill's payment has come: one card per status line of the
 // application state. The pay method is kept in the record but never shown.
 import { useAppState } from '../../app_state';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { Column, Gap, Row } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { radii, screenPadding } from '../../halvin/tokens';
 import { PlacePill } from '../place_pill';
 import { StatusTrackerModel } from './status_tracker_model';
 
@@ -22,47 +23,41 @@ export function StatusTrackerWidget() {
   const statuses = [...appState.statustrackerlist];
 
   return (
-    <HvPage
-      label="Status Tracker"
+    <TitledScreen
+      title="Status Tracker"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Status Tracker" />,
-      })}
-      contentStyle={{ padding: '24px 20px 20px' }}
+      contentStyle={{ padding: screenPadding }}
     >
       <Column as="ul" gap={20} crossAxisAlignment="stretch" aria-label="Status Tracker">
         {statuses.map((status, index) => (
           <li key={index}>
             <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation}>
-              <div style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '0 12px 12px' }}>
+              <div
+                style={{
+                  background: cssColor(theme.gray100),
+                  borderRadius: radii.card,
+                  padding: '0 12px 12px',
+                }}
+              >
                 <Row mainAxisAlignment="spaceBetween" crossAxisAlignment="start" gap={12}>
                   <PlacePill img={status.img} title={status.title} fit="cover" style={{ marginTop: 12 }} />
                   <HvText
                     text={status.price}
                     maxLines={1}
                     textAlign="end"
-                    style={theme.bodyMedium.override({
-                      fontSize: 18,
-                      fontWeight: 600,
-                      lineHeight: 1.5,
-                      color: theme.blackBlack,
-                    })}
+                    style={textStyles.titleBlack}
                     css={{ marginTop: 17, flex: 'none' }}
                   />
                 </Row>
                 <Gap size={14} />
-                <HvText
-                  text={status.time}
-                  maxLines={1}
-                  style={theme.bodyMedium.override({ lineHeight: 1.5, color: theme.gray400 })}
-                />
+                <HvText text={status.time} maxLines={1} style={textStyles.smallGray} />
               </div>
             </AnimateOnPageLoad>
           </li>
         ))}
       </Column>
-    </HvPage>
+    </TitledScreen>
   );
 }

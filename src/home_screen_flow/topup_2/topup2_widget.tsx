@@ -1,14 +1,15 @@
 // The second top-up screen: the balance, the method chosen on the first screen
 // and a fixed amount. Balance, amount and chips are demonstration texts.
 import type { SelectPayMethodStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Column, Gap, Row } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { AutoSizeText, HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { radii, screenPadding } from '../../halvin/tokens';
 import { PayMethodRow } from '../../topup/pay_method_row';
 import { textOrZero } from '../text_or_zero';
 import { Topup2Model } from './topup2_model';
@@ -33,44 +34,23 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
   const model = useModel(context, Topup2Model, { page: true });
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
-  const heading = theme.bodyMedium.override({
-    fontSize: 18,
-    fontWeight: 600,
-    lineHeight: 1.5,
-    color: theme.blackBlack,
-  });
+  const heading = textStyles.titleBlack;
 
   return (
-    <HvPage
-      label="Top up"
+    <TitledScreen
+      title="Top up"
+      model={model.appbarModel}
+      onUpdate={safeSetState}
       scroll
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Top up" />,
-      })}
-      contentStyle={{ padding: '24px 20px 20px' }}
+      contentStyle={{ padding: screenPadding }}
     >
       <Column
         crossAxisAlignment="center"
         gap={8}
-        style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '16px 0' }}
+        style={{ background: cssColor(theme.gray100), borderRadius: radii.card, padding: '16px 0' }}
       >
-        <HvText
-          text="Balance"
-          maxLines={1}
-          style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
-        />
-        <HvText
-          text="50,999.00 USD"
-          maxLines={1}
-          style={theme.bodyMedium.override({
-            fontSize: 22,
-            fontWeight: 600,
-            lineHeight: 1.5,
-            color: theme.blackBlack,
-          })}
-        />
+        <HvText text="Balance" maxLines={1} style={textStyles.bodyBlack} />
+        <HvText text="50,999.00 USD" maxLines={1} style={textStyles.headingBlack} />
       </Column>
       <Gap size={24} />
       <HvText as="h2" text="Select Bank" maxLines={1} style={heading} />
@@ -81,7 +61,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
       <div
         style={{
           background: cssColor(theme.gray100),
-          borderRadius: 12,
+          borderRadius: radii.card,
           padding: '20px 0',
           containerType: 'inline-size',
         }}
@@ -91,7 +71,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
         <AutoSizeText
           text="How much would you like to top up?"
           minFontSize={13}
-          style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+          style={textStyles.bodyGray}
           css={{ padding: '0 20px' }}
         />
         <Gap size={16} />
@@ -129,7 +109,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
                 text={chip.label}
                 maxLines={1}
                 textAlign="center"
-                style={theme.bodyMedium.override({ fontSize: 17, color: 0xffffffff })}
+                style={theme.bodyMedium.override({ fontSize: 17, color: appColors.white })}
               />
             </div>
           ))}
@@ -141,6 +121,6 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
         options={filledDarkButtonOptions({ height: 50 })}
         onPressed={() => context.pushNamed('PaymentSuccess')}
       />
-    </HvPage>
+    </TitledScreen>
   );
 }

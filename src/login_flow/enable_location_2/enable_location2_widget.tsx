@@ -2,11 +2,12 @@
 // main shell without logging the user in.
 import { useBuildContext } from '../../halvin/build_context';
 import { useModel } from '../../halvin/halvin_model';
-import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
+import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
+import { radii } from '../../halvin/tokens';
 import { CenteredColumn, CentredHeading } from '../account_parts';
 import { EnableLocation2Model } from './enable_location2_model';
 
@@ -24,7 +25,7 @@ export function EnableLocation2Widget() {
             width: 227,
             height: 227,
             flex: 'none',
-            borderRadius: 24,
+            borderRadius: radii.panel,
             background: cssColor(theme.gray200),
             display: 'flex',
             alignItems: 'center',
@@ -38,7 +39,7 @@ export function EnableLocation2Widget() {
         <CentredHeading
           text="Your face was successfully recognized by the system!"
           maxLines={2}
-          color={0xff171717}
+          color={appColors.successHeading}
         />
         <Gap size={24} />
         <div style={{ display: 'flex', paddingLeft: 91, paddingRight: 89 }}>

@@ -11,6 +11,7 @@ import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { ensureController } from '../../halvin/text_editing';
 import { ensureFocusNode } from '../../halvin/focus_node';
+import { textStyles } from '../../halvin/text_styles';
 import { AccountForm, EmailField, PasswordField } from '../account_fields';
 import { AccountLead, AccountTitle, BottomLinkLine } from '../account_parts';
 import { LoginModel } from './login_model';
@@ -73,10 +74,7 @@ export function LoginWidget() {
         <Gap size={12} />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button type="button" className="hv-tap" onClick={() => context.pushNamed('forgot_password')}>
-            <HvText
-              text="Forgot password?"
-              style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
-            />
+            <HvText text="Forgot password?" style={textStyles.bodyBlack} />
           </button>
         </div>
         <Gap size={48} />

@@ -10,6 +10,7 @@ import { HvPage } from '../../halvin/page_frame';
 import { ensureController } from '../../halvin/text_editing';
 import { ensureFocusNode } from '../../halvin/focus_node';
 import { HvTextField } from '../../halvin/text_field';
+import { textStyles } from '../../halvin/text_styles';
 import { AccountForm, EmailField, PasswordField } from '../account_fields';
 import { AccountLead, AccountTitle, BottomLinkLine } from '../account_parts';
 import { RegisterModel } from './register_model';
@@ -59,7 +60,7 @@ export function RegisterWidget() {
           autoComplete="name"
           name="name"
           cursorColor={theme.primary}
-          textStyle={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
+          textStyle={textStyles.bodyGray}
           validator={asValidator(model.textController1Validator, context)}
         />
         <Gap size={30} />

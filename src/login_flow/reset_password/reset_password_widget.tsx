@@ -5,7 +5,7 @@ import { AgreeandContinueWidget } from '../../components/agreeand_continue_widge
 import { AppbarWidget } from '../../components/appbar_widget';
 import { useBuildContext } from '../../halvin/build_context';
 import { WrapWithModel, useModel, useSafeSetState } from '../../halvin/halvin_model';
-import { HalvinTheme } from '../../halvin/halvin_theme';
+import { HalvinTheme, appColors } from '../../halvin/halvin_theme';
 import { HvTextEditingControllerExt, asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Gap } from '../../halvin/layout';
@@ -43,7 +43,10 @@ export function ResetPasswordWidget() {
         insetPadding: 0,
       });
     } else {
-      showSnackBar(passwordMismatchMessage, { backgroundColor: theme.primaryText, textColor: 0xffffffff });
+      showSnackBar(passwordMismatchMessage, {
+        backgroundColor: theme.primaryText,
+        textColor: appColors.white,
+      });
     }
   };
 

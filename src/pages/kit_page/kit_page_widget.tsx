@@ -27,6 +27,8 @@ import { cssColor, LightModeTheme, paletteRoles, textStyleToCss } from '../../ha
 import { Curves } from '../../halvin/easing';
 import { PageController } from '../../halvin/page_controller';
 import { HvPageView } from '../../halvin/page_view';
+import { textStyles } from '../../halvin/text_styles';
+import { radii } from '../../halvin/tokens';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
 import { ExpandableController, ExpandablePanel } from '../../halvin/widgets/collapsible';
 import { DashedDivider } from '../../halvin/widgets/dashed_divider';
@@ -121,7 +123,7 @@ function AnimationsDemo() {
             <div
               style={{
                 height: 64,
-                borderRadius: 12,
+                borderRadius: radii.card,
                 background: cssColor(theme.gray100),
                 display: 'flex',
                 alignItems: 'center',
@@ -269,7 +271,7 @@ export function KitPageWidget() {
       </Section>
 
       <Section title="Calendar" flush>
-        <div style={{ background: '#f3f3f3', borderRadius: 12 }}>
+        <div style={{ background: '#f3f3f3', borderRadius: radii.card }}>
           <HalvinCalendar
             color={0xff7b33dd}
             iconColor={theme.blackBlack}
@@ -333,7 +335,7 @@ export function KitPageWidget() {
       </Section>
 
       <Section title="Pager">
-        <div style={{ height: 140, borderRadius: 12, overflow: 'hidden' }}>
+        <div style={{ height: 140, borderRadius: radii.card, overflow: 'hidden' }}>
           <HvPageView controller={pager} onPageChanged={setPage} aria-label="Demo pager" focusable>
             {[0, 1, 2, 3, 4].map((i) => (
               <div
@@ -417,11 +419,7 @@ export function KitPageWidget() {
             <ExpandablePanel
               controller={c}
               header={
-                <div
-                  style={textStyleToCss(
-                    theme.bodyMedium.override({ color: theme.blackBlack, fontSize: 17, lineHeight: 1.5 }),
-                  )}
-                >
+                <div style={textStyleToCss(textStyles.bodyBlack)}>
                   {i === 0 ? 'How to explain billing experience?' : 'What is a billing method?'}
                 </div>
               }
@@ -430,9 +428,7 @@ export function KitPageWidget() {
                 <div
                   style={{
                     paddingBottom: 12,
-                    ...textStyleToCss(
-                      theme.bodyMedium.override({ color: theme.gray400, fontSize: 17, lineHeight: 1.5 }),
-                    ),
+                    ...textStyleToCss(textStyles.bodyGray),
                   }}
                 >
                   Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut

@@ -13,6 +13,7 @@ import { PageController } from '../../halvin/page_controller';
 import { HvPageView } from '../../halvin/page_view';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
 import { OnboardingScreenModel } from './onboarding_screen_model';
 import './onboarding_screen.css';
 
@@ -61,7 +62,7 @@ export function OnboardingScreenWidget() {
     lineHeight: 1.5,
     color: theme.blackBlack,
   });
-  const subtitleStyle = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
+  const subtitleStyle = textStyles.bodyBlack;
 
   // Label and "Skip" follow the persisted page, which every page change writes.
   const finishing = appState.introindex === 2;
@@ -152,12 +153,7 @@ export function OnboardingScreenWidget() {
             text="Skip"
             maxLines={1}
             css={{ opacity: finishing ? 0 : 1 }}
-            style={theme.bodyMedium.override({
-              fontSize: 18,
-              fontWeight: 500,
-              lineHeight: 1.5,
-              color: theme.primary,
-            })}
+            style={textStyles.buttonPrimary}
           />
         </div>
       </div>

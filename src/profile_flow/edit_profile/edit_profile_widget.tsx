@@ -1,18 +1,18 @@
 // The profile form, prefilled with the demonstration values. "Save" validates
 // and goes back; nothing typed is kept anywhere.
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { HalvinTheme } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { HalvinTheme, appColors } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Column, Gap, ScrollView } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { TextEditingController } from '../../halvin/text_editing';
 import { FocusNode } from '../../halvin/focus_node';
 import { HvForm } from '../../halvin/form';
 import { HvTextField, type HvTextFieldProps } from '../../halvin/text_field';
+import { textStyles } from '../../halvin/text_styles';
 import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
 import { EditProfileModel } from './edit_profile_model';
@@ -39,7 +39,7 @@ export function EditProfileWidget() {
   const look: Partial<HvTextFieldProps> = {
     labelStyle: theme.labelMedium.override({ fontSize: 14, color: theme.blackBlack }),
     hintStyle: theme.labelMedium.override({ fontSize: 17, color: theme.gray400 }),
-    textStyle: theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 }),
+    textStyle: textStyles.bodyGray,
     errorStyle: theme.bodyMedium.override({ fontSize: 12, lineHeight: 1.33, color: theme.error }),
     fillColor: theme.secondaryBackground,
     cursorColor: theme.primaryText,
@@ -56,14 +56,7 @@ export function EditProfileWidget() {
   };
 
   return (
-    <HvPage
-      label="Edit Profile"
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Edit Profile" />,
-      })}
-    >
+    <TitledScreen title="Edit Profile" model={model.appbarModel} onUpdate={safeSetState}>
       <HvForm
         formKey={model.formKey}
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
@@ -122,7 +115,7 @@ export function EditProfileWidget() {
               textInputAction="done"
               readOnly
               focusedBorderColor={theme.alternate}
-              errorBorderColor={0x00000000}
+              errorBorderColor={appColors.transparent}
             />
             <Gap size={30} />
             <HvTextField
@@ -155,6 +148,6 @@ export function EditProfileWidget() {
           <HvButtonWidget text="Save" onPressed={save} options={filledDarkButtonOptions({ height: 50 })} />
         </div>
       </HvForm>
-    </HvPage>
+    </TitledScreen>
   );
 }

@@ -1,17 +1,17 @@
 // The language list under "Suggested Language": one radio row per name of the
 // application state. Choosing marks the row for this visit; the app's texts
 // exist in one language only, so nothing else changes.
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useId, useRef, type KeyboardEvent } from 'react';
-import { AppbarWidget } from '../../components/appbar_widget';
 import { useAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Row, ScrollView } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
 import { LanguageModel } from './language_model';
 
 export function LanguageWidget() {
@@ -49,20 +49,13 @@ export function LanguageWidget() {
   const tabStop = model.selectedIndex ?? 0;
 
   return (
-    <HvPage
-      label="Language"
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Language" />,
-      })}
-    >
+    <TitledScreen title="Language" model={model.appbarModel} onUpdate={safeSetState}>
       <HvText
         as="h2"
         id={headingId}
         text="Suggested Language"
         maxLines={1}
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 })}
+        style={textStyles.bodyPrimaryText}
         css={{ margin: '24px 20px 8px', flex: 'none' }}
       />
       <AnimateOnPageLoad
@@ -88,15 +81,7 @@ export function LanguageWidget() {
                     style={{ background: cssColor(theme.secondaryBackground), padding: '20px 0' }}
                   >
                     <Row mainAxisAlignment="spaceBetween" gap={16}>
-                      <HvText
-                        text={name}
-                        maxLines={1}
-                        style={theme.bodyMedium.override({
-                          fontSize: 17,
-                          lineHeight: 1.5,
-                          color: theme.blackBlack,
-                        })}
-                      />
+                      <HvText text={name} maxLines={1} style={textStyles.bodyBlack} />
                       <AssetImage
                         src={
                           selected ? 'assets/images/radio_button_(1).png' : 'assets/images/radio_button.png'
@@ -113,6 +98,6 @@ export function LanguageWidget() {
           </div>
         </ScrollView>
       </AnimateOnPageLoad>
-    </HvPage>
+    </TitledScreen>
   );
 }

@@ -1,13 +1,15 @@
 // The read-only profile: picture, name, e-mail and four details, all fixed
 // demonstration texts, with an edit icon that opens the edit form.
-import { AppbarWidget } from '../../components/appbar_widget';
+import { TitleBar } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { screenPadding } from '../../halvin/tokens';
 import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
 import { MyProfileModel } from './my_profile_model';
@@ -24,7 +26,7 @@ export function MyProfileWidget() {
   const model = useModel(context, MyProfileModel, { page: true });
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
-  const line = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5 });
+  const line = textStyles.bodyPrimaryText;
 
   return (
     <HvPage
@@ -33,11 +35,7 @@ export function MyProfileWidget() {
       header={
         <Row style={{ flex: 'none' }}>
           <Expanded>
-            {wrapWithModel({
-              model: model.appbarModel,
-              updateCallback: () => safeSetState(),
-              child: <AppbarWidget title="My Profile" />,
-            })}
+            <TitleBar title="My Profile" model={model.appbarModel} onUpdate={safeSetState} />
           </Expanded>
           <button
             type="button"
@@ -51,7 +49,7 @@ export function MyProfileWidget() {
           <Gap size={20} />
         </Row>
       }
-      contentStyle={{ padding: '24px 20px 20px' }}
+      contentStyle={{ padding: screenPadding }}
     >
       <Column crossAxisAlignment="stretch">
         <AssetImage

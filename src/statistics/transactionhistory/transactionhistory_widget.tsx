@@ -2,16 +2,17 @@
 // shown under two fixed date headings. The calendar's selection is only a
 // trigger for a rebuild; it filters nothing.
 import type { StatusTrackerStruct } from '../../backend/schema/structs';
-import { AppbarWidget } from '../../components/appbar_widget';
 import { useAppState } from '../../app_state';
+import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinCalendar } from '../../halvin/halvin_calendar';
-import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState, wrapWithModel } from '../../halvin/halvin_model';
+import { HalvinTheme, cssColor, type TextStyleOverride, appColors } from '../../halvin/halvin_theme';
+import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { NetworkImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
-import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
+import { radii } from '../../halvin/tokens';
 import { TransactionhistoryModel } from './transactionhistory_model';
 
 export function TransactionhistoryWidget() {
@@ -24,25 +25,18 @@ export function TransactionhistoryWidget() {
     theme.bodyMedium.override({ lineHeight: 1.5, fontSize: 18, fontWeight: 600, ...o });
 
   return (
-    <HvPage
-      label="Transaction history"
-      header={wrapWithModel({
-        model: model.appbarModel,
-        updateCallback: () => safeSetState(),
-        child: <AppbarWidget title="Transaction history" />,
-      })}
-    >
+    <TitledScreen title="Transaction history" model={model.appbarModel} onUpdate={safeSetState}>
       <div
         style={{
           margin: '24px 16px 8px',
-          background: cssColor(0xfff3f3f3),
-          borderRadius: 12,
+          background: cssColor(appColors.calendarBackground),
+          borderRadius: radii.card,
           flex: 'none',
         }}
       >
         <HalvinCalendar
-          color={0xff7b33dd}
-          iconColor={0xff000000}
+          color={appColors.calendarAccent}
+          iconColor={theme.blackBlack}
           dateStyle={theme.bodyMedium.override({ color: theme.blackBlack, lineHeight: 1.0 })}
           dayOfWeekStyle={theme.labelLarge.override({
             fontSize: 14,
@@ -88,7 +82,7 @@ export function TransactionhistoryWidget() {
         />
         <TransactionCards records={[...appState.statustrackerlist]} label="14 Nov, 2023" />
       </ScrollView>
-    </HvPage>
+    </TitledScreen>
   );
 }
 
@@ -112,9 +106,10 @@ function TransactionCards({ records, label }: { records: readonly StatusTrackerS
 
 function TransactionCard({ record }: { record: StatusTrackerStruct }) {
   const theme = HalvinTheme.of();
-  const text = (o: TextStyleOverride = {}) => theme.bodyMedium.override({ lineHeight: 1.5, ...o });
   return (
-    <article style={{ background: cssColor(theme.gray100), borderRadius: 12, padding: '0 12px 12px' }}>
+    <article
+      style={{ background: cssColor(theme.gray100), borderRadius: radii.card, padding: '0 12px 12px' }}
+    >
       <Row crossAxisAlignment="start" gap={12}>
         <Row
           mainAxisSize="min"
@@ -123,20 +118,20 @@ function TransactionCard({ record }: { record: StatusTrackerStruct }) {
             marginTop: 12,
             padding: '4px 12px',
             background: cssColor(theme.secondaryBackground),
-            borderRadius: 24,
+            borderRadius: radii.panel,
             flex: '0 1 auto',
             minWidth: 0,
           }}
         >
           <NetworkImage url={record.img} width={24} height={24} fit="cover" />
-          <HvText text={record.title} maxLines={1} style={text({ fontSize: 17, color: theme.blackBlack })} />
+          <HvText text={record.title} maxLines={1} style={textStyles.bodyBlack} />
         </Row>
         <Expanded>
           <HvText
             text={record.price}
             maxLines={1}
             textAlign="end"
-            style={text({ fontSize: 18, fontWeight: 600, color: theme.blackBlack })}
+            style={textStyles.titleBlack}
             css={{ marginTop: 17 }}
           />
         </Expanded>
@@ -144,15 +139,10 @@ function TransactionCard({ record }: { record: StatusTrackerStruct }) {
       <Gap size={14} />
       <Row>
         <Expanded>
-          <HvText text={record.time} maxLines={1} style={text({ color: theme.gray400 })} />
+          <HvText text={record.time} maxLines={1} style={textStyles.smallGray} />
         </Expanded>
         <Expanded>
-          <HvText
-            text={record.payMethode}
-            maxLines={1}
-            textAlign="end"
-            style={text({ color: theme.gray400 })}
-          />
+          <HvText text={record.payMethode} maxLines={1} textAlign="end" style={textStyles.smallGray} />
         </Expanded>
       </Row>
     </article>
