@@ -10,6 +10,9 @@ test('after one visit the app starts and works with the network off', async ({ p
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  // And until this first visit has loaded the other screens: a load cut off by
+  // the network going is that visit's, not the offline start's.
+  await expect(page.locator('html')).toHaveAttribute('data-hv-prefetched', '', { timeout: 20_000 });
   await context.setOffline(true);
   // A fresh start at the app's address, served by the service worker alone.
   await page.goto('/');

@@ -37,7 +37,12 @@ export function MyApp() {
     document.documentElement.lang = 'en';
     // Whatever the first screen, the others load while the user looks at it,
     // once the splash screen's logo animation (1.3 s) is over.
-    const timer = setTimeout(() => void prefetchScreens(), 1500);
+    // <html data-hv-prefetched> says that it is over (the offline checks wait for it).
+    const timer = setTimeout(
+      () =>
+        void prefetchScreens().then(() => document.documentElement.setAttribute('data-hv-prefetched', '')),
+      1500,
+    );
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -184,7 +184,9 @@ export const roads = [
       await s.until('the service worker to be ready', () => s.b.js(() => window.__swReady === true));
       // The first visit's background loading of screens ends before the network
       // goes: a load cut off mid-way is that visit's failure, not the offline start's.
-      await s.until('the network quiet', () => s.server.quiet(1500));
+      await s.until('the other screens loaded', () =>
+        s.b.js(() => document.documentElement.hasAttribute('data-hv-prefetched')),
+      );
       s.server.setOffline(true);
       try {
         await s.reload();

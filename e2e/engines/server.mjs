@@ -66,7 +66,7 @@ async function waitForServer(url, child) {
 
 /**
  * Serves `outDir` on `port` (the proxy) with vite preview on `port + 1`.
- * Returns { origin, setPrefs(prefs), quiet(ms), setOffline(flag), close() }.
+ * Returns { origin, setPrefs(prefs), setOffline(flag), close() }.
  */
 export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist' }) {
   const inner = port + 1;
@@ -78,17 +78,8 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
   const config = { generation: 0, prefs: {} };
   let offline = false;
   const sockets = new Set();
-  // Requests the page still has open, and when the last one ended: a test
-  // going offline first waits for the page's own loading to be over.
-  let inflight = 0;
-  let lastEnd = Date.now();
 
   const proxy = http.createServer((req, res) => {
-    inflight += 1;
-    res.once('close', () => {
-      inflight -= 1;
-      lastEnd = Date.now();
-    });
     if (req.url === PROBE_PATH) {
       res.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-store' });
       res.end(probeSource(config));
@@ -158,10 +149,6 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     setPrefs(prefs) {
       config.generation += 1;
       config.prefs = prefs;
-    },
-    /** No request open, and none ended in the last `ms` milliseconds. */
-    quiet(ms) {
-      return inflight === 0 && Date.now() - lastEnd >= ms;
     },
     setOffline(flag) {
       offline = flag;

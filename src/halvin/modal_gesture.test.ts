@@ -47,6 +47,13 @@ describe('the tap after a change of the modal layer', () => {
     expect(tap(guard, 5, 5, 650)).toBe(true);
   });
 
+  test('a quick tap on the content of the modal in front is its own tap (a dialog that replaced the one just confirmed)', () => {
+    const guard = new ModalGestureGuard();
+    tap(guard, 5, 5, 0);
+    guard.noteChange();
+    expect(guard.pointerDown(5, 5, 120, true)).toBe(false);
+  });
+
   test('a change with no tap before it (a key, a timer) swallows nothing', () => {
     const guard = new ModalGestureGuard();
     guard.noteChange();

@@ -31,10 +31,14 @@ export class ModalGestureGuard {
   /**
    * A primary pointer went down. Returns true when its sequence is the second
    * tap of the gesture that changed the modal layer, and is to be swallowed.
+   * A touch on the content of the modal in front (say "Continue" of a dialog
+   * that replaced the one just confirmed) is a tap of its own and is never
+   * swallowed: only barriers and uncovered pages are guarded.
    */
-  pointerDown(x: number, y: number, time: number): boolean {
+  pointerDown(x: number, y: number, time: number, onFrontModal = false): boolean {
     const previous = this.last;
     const follows =
+      !onFrontModal &&
       this.changed &&
       previous?.up !== undefined &&
       time - previous.up <= doubleTapTimeoutMs &&
@@ -57,7 +61,7 @@ export class ModalGestureGuard {
     let swallowing = false;
     const down = (event: PointerEvent) => {
       if (!event.isTrusted || !event.isPrimary) return;
-      swallowing = this.pointerDown(event.clientX, event.clientY, event.timeStamp);
+      swallowing = this.pointerDown(event.clientX, event.clientY, event.timeStamp, onFrontModal(event));
       if (swallowing) stop(event);
     };
     const up = (event: PointerEvent) => {
@@ -91,6 +95,17 @@ export class ModalGestureGuard {
       for (const type of others) win.removeEventListener(type, stop, capture);
     };
   }
+}
+
+/** Whether the event's target lies in the box (not the barrier) of the modal in front. */
+function onFrontModal(event: Event): boolean {
+  const target = event.target;
+  if (!(target instanceof Element)) return false;
+  const box = target.closest('.hv-modal-box');
+  if (!box) return false;
+  const modals = target.ownerDocument.querySelectorAll('.hv-modal:not([inert])');
+  const front = modals[modals.length - 1];
+  return front !== undefined && front.contains(box);
 }
 
 /** The one guard of the app's modal layer; the router tells it of every change. */
