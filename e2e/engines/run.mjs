@@ -12,7 +12,7 @@ mkdirSync('test-results', { recursive: true });
 const node = [
   process.execPath,
   '--test',
-  '--test-reporter=spec',
+  '--test-reporter=dot',
   '--test-reporter-destination=stdout',
   `--test-reporter=${join(here, 'counts_reporter.mjs')}`,
   '--test-reporter-destination=test-results/engines.json',

@@ -7,12 +7,12 @@ const DEADLINE_MS = Number(process.env.ENGINE_WAIT_MS ?? 30_000);
 const POLL_MS = 40;
 
 /**
- * In the page: the element `spec` names, or null. spec = { role, name, exact,
+ * In the page: the element `query` names, or null. query = { role, name, exact,
  * nth, dialog (name of the dialog to look in), scope ('top' | 'page'), within
  * (a CSS selector inside that) }. Runs
  * in the browser, so it uses nothing from around it.
  */
-function locate(spec) {
+function locate(query) {
   const norm = (s) => (s || '').replace(/\s+/g, ' ').trim();
   const hiddenFromUser = (el) => el.closest('[inert],[aria-hidden="true"]') !== null;
   const byIds = (ids) =>
@@ -29,17 +29,17 @@ function locate(spec) {
         el.textContent,
     );
   let root = null;
-  if (spec.dialog !== undefined) {
+  if (query.dialog !== undefined) {
     root = [...document.querySelectorAll('[role=dialog]')].find(
-      (d) => !hiddenFromUser(d) && nameOf(d) === spec.dialog,
+      (d) => !hiddenFromUser(d) && nameOf(d) === query.dialog,
     );
-  } else if (spec.scope === 'page') {
+  } else if (query.scope === 'page') {
     root = document.body;
   } else {
     const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
     root = layers[layers.length - 1];
   }
-  if (root && spec.within) root = root.querySelector(spec.within);
+  if (root && query.within) root = root.querySelector(query.within);
   if (!root) return null;
   const selector = {
     button: 'button,[role=button]',
@@ -47,20 +47,20 @@ function locate(spec) {
     textbox: 'input,textarea',
     checkbox: '[role=checkbox]',
     text: '*',
-  }[spec.role];
-  const matches = (n) => (spec.exact === false ? n.includes(spec.name) : n === spec.name);
+  }[query.role];
+  const matches = (n) => (query.exact === false ? n.includes(query.name) : n === query.name);
   const found = [...root.querySelectorAll(selector)].filter((el) => {
     if (hiddenFromUser(el)) return false;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
-    if (spec.role === 'text') {
+    if (query.role === 'text') {
       // The innermost element that holds the text.
       if (!matches(norm(el.textContent))) return false;
       return ![...el.children].some((c) => matches(norm(c.textContent)));
     }
     return matches(nameOf(el));
   });
-  const el = found[spec.nth ?? 0];
+  const el = found[query.nth ?? 0];
   if (!el) return null;
   let r = el.getBoundingClientRect();
   if (r.top < 0 || r.bottom > innerHeight) {
@@ -176,10 +176,10 @@ export class Session {
   }
 
   /** Waits until the element is shown, uncovered, idle and still, then taps it. */
-  async tap(spec) {
+  async tap(query) {
     let previous = '';
-    const at = await this.until(`${JSON.stringify(spec)} to be shown and still`, async () => {
-      const found = await this.b.js(locate, spec);
+    const at = await this.until(`${JSON.stringify(query)} to be shown and still`, async () => {
+      const found = await this.b.js(locate, query);
       if (!found || found.covered || found.busy || found.moving) return null;
       const stable = found.box === previous;
       previous = found.box;
@@ -188,15 +188,15 @@ export class Session {
     await this.b.clickAt(at.x, at.y);
   }
 
-  find(spec) {
-    return this.b.js(locate, spec);
+  find(query) {
+    return this.b.js(locate, query);
   }
 
-  async typeInto(spec, text) {
-    await this.tap(spec);
+  async typeInto(query, text) {
+    await this.tap(query);
     await this.b.type(text);
-    await this.until(`${JSON.stringify(spec)} to hold "${text}"`, async () => {
-      const f = await this.find(spec);
+    await this.until(`${JSON.stringify(query)} to hold "${text}"`, async () => {
+      const f = await this.find(query);
       return f && f.value === text;
     });
   }
