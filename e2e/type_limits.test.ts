@@ -3,6 +3,7 @@
 // lines; the few that no open face fits are cut at their limit, except the
 // consent paragraph of the agree dialog, which is shown whole.
 import type { Locator, Page } from '@playwright/test';
+import { settle } from './layout_checks';
 import { test, expect, withPrefs, topPage, loggedIn } from './fixtures';
 
 interface Shown {
@@ -200,6 +201,9 @@ test.describe('the reset-password dialogs', () => {
     await agree.getByRole('button', { name: 'Agree and Continue' }).click();
     const dialog = page.getByRole('dialog', { name: 'Success' });
     const text = dialog.getByText('Your password is succesfully created', { exact: true });
+    await expect(text).toBeVisible();
+    // Boxes are measured where the dialog comes to rest, not in its entrance.
+    await settle(page);
     const m = await shown(text);
     expect(m.fontSize).toBe(17);
     expect(m.lines).toBe(1);
