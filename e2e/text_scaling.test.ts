@@ -4,6 +4,7 @@
 // (titles, button labels) may give back some of the growth, but never clip.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, withPrefs, expectRoute, topPage, loggedIn, type Prefs } from './fixtures';
+import { routeWithRecord } from './layout_checks';
 
 interface Metrics {
   fontSize: number;
@@ -29,15 +30,6 @@ const buttonLabel = (page: Page, name: string) =>
   top(page).getByRole('button', { name, exact: true }).locator('.hv-button__content > span');
 const navLabel = (page: Page, value: string) =>
   top(page).getByRole('navigation', { name: 'Bottom navigation' }).getByText(value, { exact: true });
-
-const chatRecord = encodeURIComponent(
-  JSON.stringify({
-    img: '/img/Ellipse_683_(1).png',
-    name: 'Caspia',
-    subtitile: 'Alright will send it to you',
-    time: '11:00',
-  }),
-);
 
 const screens: Screen[] = [
   {
@@ -95,7 +87,7 @@ const screens: Screen[] = [
   },
   {
     name: 'chat',
-    path: `/chat?chatjeson=${chatRecord}`,
+    path: routeWithRecord('/chat'),
     route: 'chat',
     prefs: loggedIn,
     texts: (page) => [

@@ -3,22 +3,6 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HalvinCalendar, type DateTimeRange } from './halvin_calendar';
 
-// jsdom has no PointerEvent; a MouseEvent with the pointer fields is enough here.
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly isPrimary: boolean;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 1;
-      this.isPrimary = init.isPrimary ?? true;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 // Wednesday 29 January 2025, mid-afternoon: its week (Sun 26 Jan .. Sat 1 Feb) spans two months.
 const NOW = new Date(2025, 0, 29, 15, 42, 17, 123);
 

@@ -16,22 +16,6 @@ afterAll(() => {
   else process.env.TZ = previousTz;
 });
 
-// jsdom has no PointerEvent; a MouseEvent with the pointer fields is enough here.
-if (typeof window.PointerEvent === 'undefined') {
-  class TestPointerEvent extends MouseEvent {
-    readonly pointerId: number;
-    readonly isPrimary: boolean;
-    readonly pointerType: string;
-    constructor(type: string, init: PointerEventInit = {}) {
-      super(type, init);
-      this.pointerId = init.pointerId ?? 1;
-      this.isPrimary = init.isPrimary ?? true;
-      this.pointerType = init.pointerType ?? 'mouse';
-    }
-  }
-  window.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
-}
-
 /** Labels of the seven days of the week on screen (the neighbours are hidden). */
 function shownWeek(): string[] {
   return screen
