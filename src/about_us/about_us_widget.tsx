@@ -4,7 +4,7 @@ import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, fadeIn, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
 import { HalvinTheme, cssColor, appColors } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../halvin/halvin_model';
+import { useModel } from '../halvin/halvin_model';
 import { AssetImage } from '../halvin/images';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
@@ -39,7 +39,6 @@ export const aboutParagraphs: readonly { text: string; maxLines: number }[] = [
 export function AboutUsWidget() {
   const context = useBuildContext();
   const model = useModel(context, AboutUsModel, { page: true });
-  const safeSetState = useSafeSetState();
   const animations = useAnimationMap(() => ({
     columnOnPageLoadAnimation: quintFadeIn(),
     listViewOnPageLoadAnimation: fadeIn(),
@@ -53,7 +52,7 @@ export function AboutUsWidget() {
         info={animations.columnOnPageLoadAnimation}
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        <TitleBar title="About us" model={model.appbarModel} onUpdate={safeSetState} />
+        <TitleBar title="About us" model={model.appbarModel} />
         <AnimateOnPageLoad
           info={animations.listViewOnPageLoadAnimation}
           style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}

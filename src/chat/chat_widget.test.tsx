@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { InboxStruct, type InboxStructFields } from '../backend/schema/structs';
@@ -129,6 +129,18 @@ describe('ChatWidget message field', () => {
       4,
     );
     expect(screen.queryByText('Paid it, check again', { exact: false })).toBeNull();
+  });
+
+  it('Enter moves on to Send and keeps the text; an Enter that ends a composition stays', async () => {
+    const user = userEvent.setup();
+    renderChat();
+    const field = screen.getByRole('textbox', { name: 'Type your comment...' });
+    await user.type(field, 'hello');
+    fireEvent.keyDown(field, { key: 'Enter', isComposing: true });
+    expect(field).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(screen.getByRole('button', { name: 'Send' })).toHaveFocus();
+    expect(field).toHaveValue('hello');
   });
 
   it('takes pasted text of any kind', async () => {

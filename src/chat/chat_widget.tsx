@@ -1,20 +1,20 @@
 // One conversation: the person it was opened for, a shared bill to confirm, a
 // fixed exchange of messages and a message field. Only the header follows the
 // record; sending clears the field and adds nothing.
-import { useCallback, useRef, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { useRef, type CSSProperties, type MouseEvent } from 'react';
 import type { InboxStruct } from '../backend/schema/structs';
 import { BackButton } from '../components/back_button';
 import { useBuildContext } from '../halvin/build_context';
-import { useNotifier } from '../halvin/change_notifier';
-import { HalvinTheme, cssColor, textStyleToCss, appColors } from '../halvin/halvin_theme';
+import { HalvinTheme, cssColor, appColors } from '../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
 import { AssetImage, NetworkImage } from '../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
-import { AutoSizeText, HvText } from '../halvin/text';
+import { HvText } from '../halvin/text';
 import { TextEditingController } from '../halvin/text_editing';
 import { FocusNode } from '../halvin/focus_node';
+import { HvTextField } from '../halvin/text_field';
 import { bodyStyle, textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 import { ChatModel, chatHeaderOf } from './chat_model';
@@ -52,6 +52,7 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
   const header = chatHeaderOf(chatjeson);
+  const sendButton = useRef<HTMLButtonElement>(null);
 
   const confirm = () => {
     if (model.billConfirmed) return;
@@ -105,14 +106,18 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
       <Gap size={10} />
       <Row>
         <Expanded>
-          <MessageField controller={model.textController} focusNode={model.textFieldFocusNode} />
+          <MessageField
+            controller={model.textController}
+            focusNode={model.textFieldFocusNode}
+            onSubmitted={() => sendButton.current?.focus()}
+          />
         </Expanded>
         <Gap size={12} />
         <button
+          ref={sendButton}
           type="button"
           className="hv-tap"
           aria-label="Send"
-          data-send=""
           onClick={() => safeSetState(() => model.textController?.clear())}
           style={{
             flex: 'none',
@@ -280,94 +285,42 @@ function MessageRow({ message }: { message: Message }) {
 /**
  * The rounded message field: no floating label, only a hint that shows while the
  * field is empty, and a paper-clip icon before the text that reacts to nothing.
+ * Enter moves on to the send button (`onSubmitted`); the blur the field does
+ * after it then finds the field no longer focused and changes nothing.
  */
 function MessageField({
   controller,
   focusNode,
+  onSubmitted,
 }: {
   controller: TextEditingController;
   focusNode: FocusNode;
+  onSubmitted: () => void;
 }) {
-  useNotifier(controller);
-  useNotifier(focusNode);
   const theme = HalvinTheme.of();
-  const inputRef = useRef<HTMLInputElement | null>(null);
-  const bind = useCallback(
-    (el: HTMLInputElement | null) => {
-      inputRef.current = el;
-      focusNode.attach(el);
-    },
-    [focusNode],
-  );
-  const entered = textStyles.bodyBlack;
-  const hint = textStyles.bodyGray;
-  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-    // The action key is "next": on to the send button.
-    e.preventDefault();
-    const send = inputRef.current?.closest('main')?.querySelector<HTMLElement>('[data-send]');
-    send?.focus();
-  };
-  const border = focusNode.hasFocus ? theme.primary : theme.gray200;
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        border: `1px solid ${cssColor(border)}`,
-        borderRadius: 30,
-        transition: 'border-color 150ms ease-out',
-        background: cssColor(theme.secondaryBackground),
-      }}
-    >
-      <span aria-hidden="true" style={{ flex: 'none', paddingLeft: 12, color: cssColor(theme.primary) }}>
-        <PaperClipIcon />
-      </span>
-      <div style={{ position: 'relative', flex: '1 1 auto', minWidth: 0 }}>
-        {controller.text === '' ? (
-          // One line over a one-line field: a larger text shrinks to fit it.
-          <AutoSizeText
-            aria-hidden="true"
-            text="   Type your comment..."
-            style={hint}
-            css={{
-              position: 'absolute',
-              left: 0,
-              right: 16,
-              top: 14,
-              pointerEvents: 'none',
-            }}
-          />
-        ) : null}
-        <input
-          ref={bind}
-          type="text"
-          aria-label="Type your comment..."
-          enterKeyHint="next"
-          autoComplete="off"
-          value={controller.text}
-          onChange={(e) => {
-            controller.text = e.target.value;
-          }}
-          onKeyDown={onKeyDown}
-          onFocus={() => focusNode.setFocused(true)}
-          onBlur={() => focusNode.setFocused(false)}
-          style={{
-            display: 'block',
-            width: '100%',
-            minWidth: 0,
-            margin: 0,
-            border: 0,
-            outline: 'none',
-            background: 'transparent',
-            padding: '14px 16px 11px 0',
-            caretColor: cssColor(theme.gray400),
-            ...textStyleToCss(entered),
-          }}
-        />
-      </div>
-    </div>
+    <HvTextField
+      controller={controller}
+      focusNode={focusNode}
+      label="Type your comment..."
+      hint="   Type your comment..."
+      floatingLabel={false}
+      prefix={
+        <span aria-hidden="true" style={{ color: cssColor(theme.primary) }}>
+          <PaperClipIcon />
+        </span>
+      }
+      startPadding={12}
+      prefixGap={0}
+      endPadding={16}
+      textInputAction="next"
+      onSubmitted={onSubmitted}
+      autoComplete="off"
+      textStyle={textStyles.bodyBlack}
+      hintStyle={textStyles.bodyGray}
+      cursorColor={theme.gray400}
+      fillColor={theme.secondaryBackground}
+    />
   );
 }
 

@@ -12,13 +12,11 @@ export interface TitleBarProps {
   title: string;
   /** The screen's own title-bar model, released with the screen's model. */
   model: AppbarModel;
-  /** Rebuild of the screen when the bar's model changes. */
-  onUpdate: () => void;
 }
 
 /** The title bar with its embedded model, for screens that place it themselves. */
-export function TitleBar({ title, model, onUpdate }: TitleBarProps) {
-  return wrapWithModel({ model, updateCallback: () => onUpdate(), child: <AppbarWidget title={title} /> });
+export function TitleBar({ title, model }: TitleBarProps) {
+  return wrapWithModel({ model, child: <AppbarWidget title={title} /> });
 }
 
 export interface TitledScreenProps extends Omit<HvPageProps, 'label' | 'header'>, TitleBarProps {
@@ -27,14 +25,14 @@ export interface TitledScreenProps extends Omit<HvPageProps, 'label' | 'header'>
 }
 
 /** A page whose header is the title bar; the title is also the page's accessible name. */
-export function TitledScreen({ title, model, onUpdate, belowTitle, ...page }: TitledScreenProps) {
+export function TitledScreen({ title, model, belowTitle, ...page }: TitledScreenProps) {
   return (
     <HvPage
       {...page}
       label={title}
       header={
         <>
-          <TitleBar title={title} model={model} onUpdate={onUpdate} />
+          <TitleBar title={title} model={model} />
           {belowTitle}
         </>
       }

@@ -17,6 +17,7 @@ import { FormContext } from './form';
 import { HalvinTheme, cssColor, fontSizeCss, textStyleToCss, type TextStyle } from './halvin_theme';
 import type { FieldValidator } from './halvin_util';
 import { inputAttrs, type KeyboardType, type TextInputAction } from './keyboard';
+import { AutoSizeText } from './text';
 import { applyInputFilter, TextEditingController } from './text_editing';
 
 export interface HvTextFieldProps {
@@ -26,6 +27,12 @@ export interface HvTextFieldProps {
   label: string;
   /** Hint shown inside the empty focused field; defaults to the label. */
   hint?: string;
+  /**
+   * false: no label is drawn (it stays the accessible name), the hint shows in
+   * the empty field whether focused or not, shrunk to one line, and the outline
+   * is the box's own border. Defaults to true.
+   */
+  floatingLabel?: boolean;
   validator?: FieldValidator;
   obscureText?: boolean;
   keyboardType?: KeyboardType;
@@ -51,6 +58,10 @@ export interface HvTextFieldProps {
   cursorColor?: number;
   /** Inner padding at the end: 0 (default) or 16. */
   endPadding?: number;
+  /** Inner padding at the start, before the prefix or the text: 16 by default. */
+  startPadding?: number;
+  /** Space between the prefix and the text: 8 by default. */
+  prefixGap?: number;
   /** Style overrides of the rounded input look. */
   textStyle?: TextStyle;
   labelStyle?: TextStyle;
@@ -98,6 +109,9 @@ export function HvTextField(props: HvTextFieldProps) {
     autoComplete,
     autoFocus,
     endPadding = 0,
+    floatingLabel = true,
+    startPadding,
+    prefixGap = 8,
     onChanged,
     onSubmitted,
     name,
@@ -224,7 +238,8 @@ export function HvTextField(props: HvTextFieldProps) {
   // Label offsets that depend on the type size grow with it (rem), the padding does not.
   const restTop = `calc(14px + ${fontSizeCss((lineBox - labelLine) / 2)})`;
   const floatTop = fontSizeCss(-(labelLine * LABEL_FLOAT_SCALE) / 2);
-  const startPad = prefix ? 8 : 16;
+  const startPad = prefix ? prefixGap : (startPadding ?? 16);
+  const endPad = suffix ? 0 : endPadding;
 
   const fieldVars = {
     '--hv-field-hint-color': cssColor(hintStyle.color ?? theme.gray400),
@@ -237,7 +252,7 @@ export function HvTextField(props: HvTextFieldProps) {
     name,
     ref: bindInput,
     value: controller.text,
-    placeholder: hint,
+    placeholder: floatingLabel ? hint : undefined,
     readOnly,
     maxLength,
     autoComplete,
@@ -257,38 +272,80 @@ export function HvTextField(props: HvTextFieldProps) {
       paddingTop: 14,
       paddingBottom: 11,
       paddingLeft: startPad,
-      paddingRight: suffix ? 0 : endPadding,
+      paddingRight: endPad,
       ...(multiline && maxLines !== null ? { maxHeight: 14 + 11 + lineBox * maxLines } : {}),
     } as CSSProperties,
   };
+
+  const fill = props.fillColor !== undefined ? cssColor(props.fillColor) : undefined;
+  const prefixSlot = prefix ? (
+    <span
+      className="hv-field__prefix"
+      style={startPadding !== undefined ? { paddingLeft: startPadding } : undefined}
+    >
+      {prefix}
+    </span>
+  ) : null;
+  const suffixSlot = suffix ? (
+    <span className="hv-field__suffix" style={{ paddingRight: endPadding }}>
+      {suffix}
+    </span>
+  ) : null;
+  const editor = multiline ? (
+    <textarea {...common} aria-label={floatingLabel ? undefined : label} rows={minLines ?? 1} />
+  ) : (
+    <input
+      {...common}
+      aria-label={floatingLabel ? undefined : label}
+      type={attrs.type}
+      inputMode={attrs.inputMode}
+      autoCapitalize={props.textCapitalization ?? attrs.autoCapitalize}
+      autoCorrect={attrs.autoCorrect}
+      spellCheck={attrs.spellCheck}
+    />
+  );
+  const errorLine = hasError ? (
+    <div id={errorId} className="hv-field__error" style={textStyleToCss(errorStyle)}>
+      {error}
+    </div>
+  ) : null;
+
+  if (!floatingLabel) {
+    return (
+      <div className={['hv-field', className].filter(Boolean).join(' ')} style={{ ...fieldVars, ...style }}>
+        <div
+          className="hv-field__box hv-field__box--bordered"
+          style={{ borderRadius: radius, borderColor: cssColor(borderColor), background: fill }}
+        >
+          {prefixSlot}
+          <div className="hv-field__text">
+            {filled ? null : (
+              // Where the text will start; a hint longer than the field shrinks to fit.
+              <AutoSizeText
+                aria-hidden="true"
+                text={hint}
+                style={hintStyle}
+                css={{ position: 'absolute', left: startPad, right: endPad, top: 14, pointerEvents: 'none' }}
+              />
+            )}
+            {editor}
+          </div>
+          {suffixSlot}
+        </div>
+        {errorLine}
+      </div>
+    );
+  }
 
   return (
     <div className={['hv-field', className].filter(Boolean).join(' ')} style={{ ...fieldVars, ...style }}>
       <div
         className={`hv-field__box${floating ? ' hv-field--floating' : ''}`}
-        style={{
-          borderRadius: radius,
-          background: props.fillColor !== undefined ? cssColor(props.fillColor) : undefined,
-        }}
+        style={{ borderRadius: radius, background: fill }}
       >
-        {prefix ? <span className="hv-field__prefix">{prefix}</span> : null}
-        {multiline ? (
-          <textarea {...common} rows={minLines ?? 1} />
-        ) : (
-          <input
-            {...common}
-            type={attrs.type}
-            inputMode={attrs.inputMode}
-            autoCapitalize={props.textCapitalization ?? attrs.autoCapitalize}
-            autoCorrect={attrs.autoCorrect}
-            spellCheck={attrs.spellCheck}
-          />
-        )}
-        {suffix ? (
-          <span className="hv-field__suffix" style={{ paddingRight: endPadding }}>
-            {suffix}
-          </span>
-        ) : null}
+        {prefixSlot}
+        {editor}
+        {suffixSlot}
         <label
           htmlFor={inputId}
           className="hv-field__label"
@@ -322,11 +379,7 @@ export function HvTextField(props: HvTextFieldProps) {
           </legend>
         </fieldset>
       </div>
-      {hasError ? (
-        <div id={errorId} className="hv-field__error" style={textStyleToCss(errorStyle)}>
-          {error}
-        </div>
-      ) : null}
+      {errorLine}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
 import { HalvinTheme, cssColor, type TextStyle, appColors } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../halvin/halvin_model';
+import { useModel } from '../halvin/halvin_model';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
@@ -35,7 +35,6 @@ export function HelpWidget() {
   const controllers = helpCards.map(
     (_, i) => (model.expandableControllers[i] ??= new ExpandableController()),
   );
-  const safeSetState = useSafeSetState();
   const animations = useAnimationMap(() => ({ columnOnPageLoadAnimation: quintFadeIn() }));
   const theme = HalvinTheme.of(context);
 
@@ -49,7 +48,7 @@ export function HelpWidget() {
         info={animations.columnOnPageLoadAnimation}
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}
       >
-        <TitleBar title="Help" model={model.appbarModel} onUpdate={safeSetState} />
+        <TitleBar title="Help" model={model.appbarModel} />
         <ScrollView
           as="ul"
           aria-label="Questions"

@@ -4,7 +4,7 @@ import { useAppState } from '../app_state';
 import type { SelectPayMethodStruct } from '../backend/schema/structs';
 import { TitledScreen } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
-import { useModel, useSafeSetState } from '../halvin/halvin_model';
+import { useModel } from '../halvin/halvin_model';
 import { Column, Gap } from '../halvin/layout';
 import { withoutNulls } from '../halvin/halvin_util';
 import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
@@ -17,7 +17,6 @@ import { TopupModel } from './topup_model';
 export function TopupWidget() {
   const context = useBuildContext();
   const model = useModel(context, TopupModel, { page: true });
-  const safeSetState = useSafeSetState();
   const appState = useAppState();
 
   const choose = (method: SelectPayMethodStruct) =>
@@ -26,13 +25,7 @@ export function TopupWidget() {
     });
 
   return (
-    <TitledScreen
-      title="Top up"
-      model={model.appbarModel}
-      onUpdate={safeSetState}
-      scroll
-      contentStyle={{ padding: screenPadding }}
-    >
+    <TitledScreen title="Top up" model={model.appbarModel} scroll contentStyle={{ padding: screenPadding }}>
       <HvText as="h2" text="Choose Method" maxLines={1} style={textStyles.titleBlack} />
       <Gap size={4} />
       <AutoSizeText

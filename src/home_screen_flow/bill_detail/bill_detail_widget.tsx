@@ -4,7 +4,7 @@ import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { useModel } from '../../halvin/halvin_model';
 import { AssetImage, NetworkImage, type BoxFit } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { HvText } from '../../halvin/text';
@@ -79,14 +79,12 @@ const overlappingFaces = [
 export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitBillHistoryStruct }) {
   const context = useBuildContext();
   const model = useModel(context, BillDetailModel, { page: true });
-  const safeSetState = useSafeSetState();
   const record = billhistoryJson;
 
   return (
     <TitledScreen
       title="Bill Detail"
       model={model.appbarModel}
-      onUpdate={safeSetState}
       scroll
       contentStyle={{ padding: screenPadding }}
     >

@@ -12,7 +12,7 @@ import {
   type AnimationInfo,
 } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { useModel } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
 import { HvText } from '../../halvin/text';
@@ -23,12 +23,11 @@ import { NotificationModel } from './notification_model';
 export function NotificationWidget() {
   const context = useBuildContext();
   const model = useModel(context, NotificationModel, { page: true });
-  const safeSetState = useSafeSetState();
   const appState = useAppState();
   const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
 
   return (
-    <TitledScreen title="Notifications" model={model.appbarModel} onUpdate={safeSetState}>
+    <TitledScreen title="Notifications" model={model.appbarModel}>
       {appState.islogin ? (
         <NotificationList
           notifications={appState.notificationlist}

@@ -2,7 +2,7 @@
 // on the frame stands for a finished scan and opens the receipt.
 import { TitleBar } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { useModel } from '../../halvin/halvin_model';
 import { HalvinTheme } from '../../halvin/halvin_theme';
 import { HvButtonWidget, outlinedButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
@@ -16,12 +16,11 @@ export const quickscanHint = 'Make sure your bill is clearly visible and not ';
 export function QuickscanWidget() {
   const context = useBuildContext();
   const model = useModel(context, QuickscanModel, { page: true });
-  const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
 
   return (
     <HvPage label="Quick scan">
-      <TitleBar title="Quick scan" model={model.appbarModel} onUpdate={safeSetState} />
+      <TitleBar title="Quick scan" model={model.appbarModel} />
       <Column
         mainAxisAlignment="spaceBetween"
         crossAxisAlignment="stretch"

@@ -3,7 +3,7 @@
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { useModel } from '../../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
@@ -24,7 +24,6 @@ const items = [
 export function ReciptWidget() {
   const context = useBuildContext();
   const model = useModel(context, ReciptModel, { page: true });
-  const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
   const divider = <DashedDivider color={theme.gray300} thickness={1.5} height={1} />;
 
@@ -32,7 +31,6 @@ export function ReciptWidget() {
     <TitledScreen
       title="Recipt"
       model={model.appbarModel}
-      onUpdate={safeSetState}
       scroll
       contentStyle={{ padding: '24px 20px 12px' }}
       footer={

@@ -12,7 +12,7 @@ import {
   type AnimationInfo,
 } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { useModel } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { withoutNulls } from '../../halvin/halvin_util';
@@ -26,7 +26,6 @@ import { SplitBillHistoryModel } from './split_bill_history_model';
 export function SplitBillHistoryWidget() {
   const context = useBuildContext();
   const model = useModel(context, SplitBillHistoryModel, { page: true });
-  const safeSetState = useSafeSetState();
   const appState = useAppState();
   const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
 
@@ -39,7 +38,6 @@ export function SplitBillHistoryWidget() {
     <TitledScreen
       title="Split Bill History"
       model={model.appbarModel}
-      onUpdate={safeSetState}
       scroll
       contentStyle={{ padding: screenPadding }}
     >

@@ -48,7 +48,6 @@ export function SplittheBillWidget() {
     <TitledScreen
       title="Split the Bill"
       model={model.appbarModel}
-      onUpdate={safeSetState}
       scroll
       belowTitle={
         <div style={{ flex: 'none', padding: '24px 20px 8px' }}>

@@ -5,7 +5,7 @@ import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../../halvin/halvin_animations';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { useModel } from '../../halvin/halvin_model';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { HvText } from '../../halvin/text';
 import { textStyles } from '../../halvin/text_styles';
@@ -16,7 +16,6 @@ import { StatusTrackerModel } from './status_tracker_model';
 export function StatusTrackerWidget() {
   const context = useBuildContext();
   const model = useModel(context, StatusTrackerModel, { page: true });
-  const safeSetState = useSafeSetState();
   const appState = useAppState();
   const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
   const theme = HalvinTheme.of(context);
@@ -26,7 +25,6 @@ export function StatusTrackerWidget() {
     <TitledScreen
       title="Status Tracker"
       model={model.appbarModel}
-      onUpdate={safeSetState}
       scroll
       contentStyle={{ padding: screenPadding }}
     >

@@ -4,7 +4,7 @@ import type { SelectPayMethodStruct } from '../../backend/schema/structs';
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { useModel } from '../../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { AutoSizeText, HvText } from '../../halvin/text';
@@ -32,18 +32,11 @@ function narrowable(px: number): string {
 export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStruct }) {
   const context = useBuildContext();
   const model = useModel(context, Topup2Model, { page: true });
-  const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
   const heading = textStyles.titleBlack;
 
   return (
-    <TitledScreen
-      title="Top up"
-      model={model.appbarModel}
-      onUpdate={safeSetState}
-      scroll
-      contentStyle={{ padding: screenPadding }}
-    >
+    <TitledScreen title="Top up" model={model.appbarModel} scroll contentStyle={{ padding: screenPadding }}>
       <Column
         crossAxisAlignment="center"
         gap={8}

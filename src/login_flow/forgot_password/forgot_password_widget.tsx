@@ -2,7 +2,7 @@
 // it is well-formed, moves on to the reset-password screen. Nothing is sent.
 import { AppbarWidget } from '../../components/appbar_widget';
 import { useBuildContext } from '../../halvin/build_context';
-import { WrapWithModel, useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { WrapWithModel, useModel } from '../../halvin/halvin_model';
 import { HalvinTheme } from '../../halvin/halvin_theme';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
@@ -17,7 +17,6 @@ import { ForgotPasswordModel } from './forgot_password_model';
 export function ForgotPasswordWidget() {
   const context = useBuildContext();
   const model = useModel(ForgotPasswordModel, { page: true });
-  const safeSetState = useSafeSetState();
   model.textController = ensureController(model.textController);
   model.focusNode = ensureFocusNode(model.focusNode);
   const theme = HalvinTheme.of(context);
@@ -32,7 +31,7 @@ export function ForgotPasswordWidget() {
       scroll
       label="Forgot Password"
       header={
-        <WrapWithModel model={model.appbarModel} updateCallback={() => safeSetState()}>
+        <WrapWithModel model={model.appbarModel}>
           <AppbarWidget title="Forgot Password" />
         </WrapWithModel>
       }

@@ -55,7 +55,7 @@ export function ResetPasswordWidget() {
       scroll
       label="Reset Password"
       header={
-        <WrapWithModel model={model.appbarModel} updateCallback={() => safeSetState()}>
+        <WrapWithModel model={model.appbarModel}>
           <AppbarWidget title="Reset Password" />
         </WrapWithModel>
       }

@@ -3,7 +3,7 @@
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, appColors } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { useModel } from '../../halvin/halvin_model';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
@@ -32,7 +32,6 @@ export function EditProfileWidget() {
   model.focusNode3 ??= new FocusNode();
   model.textController4 ??= new TextEditingController(profileAddress);
   model.focusNode4 ??= new FocusNode();
-  const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
 
   // The look the four fields share.
@@ -56,7 +55,7 @@ export function EditProfileWidget() {
   };
 
   return (
-    <TitledScreen title="Edit Profile" model={model.appbarModel} onUpdate={safeSetState}>
+    <TitledScreen title="Edit Profile" model={model.appbarModel}>
       <HvForm
         formKey={model.formKey}
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}

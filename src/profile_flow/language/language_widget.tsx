@@ -49,7 +49,7 @@ export function LanguageWidget() {
   const tabStop = model.selectedIndex ?? 0;
 
   return (
-    <TitledScreen title="Language" model={model.appbarModel} onUpdate={safeSetState}>
+    <TitledScreen title="Language" model={model.appbarModel}>
       <HvText
         as="h2"
         id={headingId}

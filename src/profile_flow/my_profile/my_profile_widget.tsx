@@ -3,7 +3,7 @@
 import { TitleBar } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { useModel } from '../../halvin/halvin_model';
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
@@ -24,7 +24,6 @@ const details: readonly { label: string; value: string }[] = [
 export function MyProfileWidget() {
   const context = useBuildContext();
   const model = useModel(context, MyProfileModel, { page: true });
-  const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
   const line = textStyles.bodyPrimaryText;
 
@@ -35,7 +34,7 @@ export function MyProfileWidget() {
       header={
         <Row style={{ flex: 'none' }}>
           <Expanded>
-            <TitleBar title="My Profile" model={model.appbarModel} onUpdate={safeSetState} />
+            <TitleBar title="My Profile" model={model.appbarModel} />
           </Expanded>
           <button
             type="button"

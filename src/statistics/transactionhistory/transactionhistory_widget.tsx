@@ -25,7 +25,7 @@ export function TransactionhistoryWidget() {
     theme.bodyMedium.override({ lineHeight: 1.5, fontSize: 18, fontWeight: 600, ...o });
 
   return (
-    <TitledScreen title="Transaction history" model={model.appbarModel} onUpdate={safeSetState}>
+    <TitledScreen title="Transaction history" model={model.appbarModel}>
       <div
         style={{
           margin: '24px 16px 8px',
