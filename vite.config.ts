@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { transform } from 'lightningcss';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
@@ -14,25 +17,66 @@ function imageHostOrigin(host: string | undefined): string {
 }
 
 /**
+ * The launch screen's style goes into the page itself, minified for the same
+ * browsers as the rest of the build: the first paint then waits on no style
+ * sheet.
+ */
+function inlineLaunchStyle(): Plugin {
+  return {
+    name: 'kovrin-launch-style',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const { code } = transform({
+          filename: 'launch.css',
+          code: readFileSync('src/launch.css'),
+          minify: true,
+          // Vite's own default targets, which the bundled style sheets are built for.
+          targets: {
+            chrome: 111 << 16,
+            firefox: 114 << 16,
+            safari: (16 << 16) | (4 << 8),
+            ios_saf: (16 << 16) | (4 << 8),
+          },
+        });
+        return html.replace('</head>', `<style>${code.toString()}</style>\n  </head>`);
+      },
+    },
+  };
+}
+
+/** The CSP source of each inline style block of the page: its SHA-256 hash. */
+function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+    ([, body]) =>
+      `'sha256-${createHash('sha256')
+        .update(body ?? '')
+        .digest('base64')}'`,
+  );
+}
+
+/**
  * The production page declares its content policy: scripts, styles, fonts and
  * workers only from its own origin, pictures from its own origin and the image
  * host, no eval, no inline script, no plugins.
  */
 function contentSecurityPolicy(imageHost: string): Plugin {
   const img = ["'self'", 'data:', 'blob:', imageHostOrigin(imageHost)].filter(Boolean).join(' ');
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    "style-src 'self'",
-    `img-src ${img}`,
-    "font-src 'self'",
-    "connect-src 'self'",
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-  ].join('; ');
+  const policy = (styleHashes: string[]) =>
+    [
+      "default-src 'self'",
+      "script-src 'self'",
+      // The launch style, inline, by its hash: never any other inline style.
+      ["style-src 'self'", ...styleHashes].join(' '),
+      `img-src ${img}`,
+      "font-src 'self'",
+      "connect-src 'self'",
+      "worker-src 'self'",
+      "manifest-src 'self'",
+      "object-src 'none'",
+      "base-uri 'self'",
+      "form-action 'self'",
+    ].join('; ');
   return {
     name: 'kovrin-csp',
     apply: 'build',
@@ -42,7 +86,7 @@ function contentSecurityPolicy(imageHost: string): Plugin {
       handler: (html) =>
         html.replace(
           /(<meta charset="UTF-8" \/>)/,
-          `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+          `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy(inlineStyleHashes(html))}" />`,
         ),
     },
   };
@@ -55,6 +99,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      inlineLaunchStyle(),
       contentSecurityPolicy(imageHost),
       VitePWA({
         injectRegister: null,

@@ -3,16 +3,18 @@
 // bench/results.json, and exits non-zero when a budget is missed.
 //   npm run bench            (builds first)
 //   npm run bench -- --no-build --quick
-import { mkdirSync, writeFileSync } from 'node:fs';
+//   ../shared/tools/under-load -n 4 -- npm run bench -- --busy   (the busy run)
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 import { withPreview } from './preview_server.mjs';
 
-const port = 4198;
+const port = Number(process.env.BENCH_PORT ?? 4198);
 const base = `http://127.0.0.1:${port}`;
 const quick = process.argv.includes('--quick');
+const busy = process.argv.includes('--busy');
 const runs = quick ? 3 : 7;
 // Enough rounds that a few seconds of another process's load on a shared
 // machine (which slows every tap kind in the same rounds) do not decide a 95th
@@ -24,7 +26,7 @@ const warmUp = 300;
 const throttle = 4;
 
 const budgets = {
-  firstScreenKB: 100,
+  firstScreenKB: 80,
   appReadyRatio: 2.0,
   tapP95Ms: 50,
   longTaskMs: 50,
@@ -107,18 +109,47 @@ async function waitRoute(page, name) {
   );
 }
 
-/** Bytes (gzip) fetched before the splash screen runs its animation. */
+// The splash screen's view on screen and animating: the early splash drawn
+// before the rest of the app has loaded, or the router's splash page.
+const splashLogo = '.hv-launch img, [data-route="_initialize"] img';
+
+/**
+ * Bytes (gzip) of what is asked for before the splash screen's view runs its
+ * animation: what the launch and splash screens need. What the app asks for
+ * once the splash is on screen (the rest of the app, then the screens) loads
+ * while the splash waits.
+ */
 async function firstScreenBytes(browser) {
   const { context, page } = await newPage(browser);
+  await page.addInitScript((selector) => {
+    const check = () => {
+      const box = document.querySelector(selector)?.closest('.hv-animated');
+      if (box?.getAnimations({ subtree: true }).some((a) => a.playState === 'running')) {
+        window.__splashAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, splashLogo);
   const seen = [];
   page.on('response', (r) => seen.push({ url: r.url(), type: r.request().resourceType(), res: r }));
   await page.goto(base + '/');
-  await page.waitForFunction(() => document.getAnimations().some((a) => a.playState === 'running'));
+  await page.waitForFunction(() => window.__splashAt !== undefined);
+  // Until the answers to what was asked for by then have arrived.
   await page.waitForTimeout(300);
+  const asked = new Set(
+    await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__splashAt)
+        .map((e) => e.name),
+    ),
+  );
   const byKind = {};
   let total = 0;
   for (const { url, type, res } of seen) {
-    if (!url.startsWith(base)) continue;
+    if (!url.startsWith(base) || (type !== 'document' && !asked.has(url))) continue;
     let body;
     try {
       body = await res.body();
@@ -145,7 +176,7 @@ async function appReadyRatio(browser) {
     {
       const { context, page } = await newPage(browser);
       // Watch every frame from the very start of the document.
-      await page.addInitScript(() => {
+      await page.addInitScript((selector) => {
         const marks = {};
         window.__marks = marks;
         const animating = (el) =>
@@ -154,7 +185,7 @@ async function appReadyRatio(browser) {
           const now = performance.now();
           const boot = document.querySelector('.hv-boot-logo');
           if (marks.visible === undefined && animating(boot)) marks.visible = now;
-          const splashLogo = document.querySelector('[data-route="_initialize"] img');
+          const splashLogo = document.querySelector(selector);
           if (animating(splashLogo?.closest('.hv-animated'))) {
             marks.visible ??= now;
             marks.mounted = now;
@@ -164,7 +195,7 @@ async function appReadyRatio(browser) {
           requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
-      });
+      }, splashLogo);
       await page.goto(base + '/');
       await page.waitForFunction(() => window.__marks?.mounted !== undefined);
       const t = await page.evaluate(() => window.__marks);
@@ -574,14 +605,41 @@ async function main() {
     });
   }
   results.table = rows;
-  mkdirSync('bench', { recursive: true });
-  writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
 
+  // A run is the quiet one, or with --busy the one on a machine kept busy on
+  // purpose (e.g. under ../shared/tools/under-load); the file keeps the last
+  // of each, and the table shows them side by side.
+  const label = busy ? 'busy' : 'quiet';
+  const other = busy ? 'quiet' : 'busy';
+  let kept = {};
+  try {
+    kept = JSON.parse(readFileSync('bench/results.json', 'utf8')).runs ?? {};
+  } catch {
+    /* no earlier runs */
+  }
+  const runs = { ...kept, [label]: results };
+  mkdirSync('bench', { recursive: true });
+  writeFileSync(
+    'bench/results.json',
+    JSON.stringify({ cpuThrottling: throttle, viewport: '390x844', budgets, runs }, null, 2) + '\n',
+  );
+
+  const otherRows = new Map((runs[other]?.table ?? []).map((r) => [r.name, r.value]));
+  const columns = ['quiet', 'busy'];
+  const valueOf = (column, r) => (column === label ? r.value : (otherRows.get(r.name) ?? ''));
+  const quietTaps = runs.quiet?.cpuProbe?.taps?.medianMs;
+  const busyTaps = runs.busy?.cpuProbe?.taps?.medianMs;
   const width = Math.max(...rows.map((r) => r.name.length));
-  console.log(`${'measure'.padEnd(width)}  ${'value'.padStart(14)}  ${'budget'.padStart(10)}  ok`);
+  console.log(
+    `${'measure'.padEnd(width)}  ${columns.map((c) => c.padStart(14)).join('  ')}  ${'budget'.padStart(10)}  ok (${label})`,
+  );
   for (const r of rows)
     console.log(
-      `${r.name.padEnd(width)}  ${r.value.padStart(14)}  ${r.budget.padStart(10)}  ${r.budget ? (r.ok ? 'yes' : 'NO') : ''}`,
+      `${r.name.padEnd(width)}  ${columns.map((c) => valueOf(c, r).padStart(14)).join('  ')}  ${r.budget.padStart(10)}  ${r.budget ? (r.ok ? 'yes' : 'NO') : ''}`,
+    );
+  if (quietTaps && busyTaps)
+    console.log(
+      `CPU probe of the busy run against the quiet one (taps): ${(busyTaps / quietTaps).toFixed(2)}x (${runs.busy.date} / ${runs.quiet.date})`,
     );
   for (const [key, value] of Object.entries(results)) if (value?.error) console.log(`${key}: ${value.error}`);
   const failed = rows.filter((r) => !r.ok);

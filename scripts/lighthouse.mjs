@@ -9,7 +9,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 import { withPreview } from './preview_server.mjs';
 
-const port = 4196;
+const port = Number(process.env.LIGHTHOUSE_PORT ?? 4196);
 const base = `http://127.0.0.1:${port}`;
 
 async function pwaChecks() {
@@ -55,11 +55,12 @@ async function main() {
     const scores = {};
     mkdirSync('bench', { recursive: true });
     try {
+      const only = process.env.LIGHTHOUSE_PAGES?.split(',');
       for (const [name, path] of [
         ['splash', '/'],
         ['login', '/login'],
         ['shell', '/navbarAllScreen'],
-      ]) {
+      ].filter(([name]) => !only || only.includes(name))) {
         const result = await lighthouse(
           base + path,
           { port: chrome.port, output: ['html', 'json'], logLevel: 'error' },

@@ -1,38 +1,38 @@
-// Start-up: build the application state, load the persisted settings, and only
-// then show the first screen.
+// Start-up in two steps. The first download holds only what the launch and
+// splash screens need: React and the splash screen's logo. On a launch at the
+// splash, that early splash is drawn at once; the rest of the app (the
+// settings, the router, the kit) loads while it shows, and the screens follow
+// in the background as before. Any other location loads the rest at once.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { HvAppState } from './app_state';
-import { MyApp } from './app';
 import { captureBootAnimation } from './boot';
-import './halvin/kit.css';
-import './halvin/router.css';
-import { addDevRoute } from './halvin/nav/nav';
-import { skipHoverBookkeeping } from './halvin/hover_events';
-import { watchTextSize } from './halvin/text_scale';
+import { afterNextPaint } from './halvin/after_paint';
+import { LaunchRoot } from './pages/splash_screen/launch_root';
+
+/** The locations whose page is the splash screen itself. */
+const splashPaths = new Set(['/', '/splashScreen']);
 
 export async function main(): Promise<void> {
-  if (import.meta.env.DEV) {
-    // The kit showcase exists in development builds only.
-    const { KitPageWidget } = await import('./pages/kit_page/kit_page_widget');
-    addDevRoute({
-      name: '__kit',
-      path: '/__kit',
-      builder: () => <KitPageWidget />,
-      asyncParams: {},
-      routes: [],
-    });
-  }
-  const appState = HvAppState.instance;
-  await appState.initializePersistedState();
-  const root = document.getElementById('root');
-  if (!root) return;
+  const element = document.getElementById('root');
+  if (!element) return;
   captureBootAnimation();
-  skipHoverBookkeeping(window);
-  watchTextSize();
-  createRoot(root).render(
+  const root = createRoot(element);
+  const splash = splashPaths.has(window.location.pathname);
+  if (splash) {
+    // The rest is asked for once the early splash is on screen: drawn, then painted.
+    await new Promise<void>((resolve) =>
+      root.render(
+        <StrictMode>
+          <LaunchRoot splash App={undefined} onSplashShown={() => afterNextPaint(resolve)} />
+        </StrictMode>,
+      ),
+    );
+  }
+  const { MyApp, prepareApp } = await import('./app_start');
+  await prepareApp();
+  root.render(
     <StrictMode>
-      <MyApp />
+      <LaunchRoot splash={splash} App={MyApp} />
     </StrictMode>,
   );
 }

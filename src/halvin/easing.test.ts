@@ -25,7 +25,7 @@ describe('the curve table', () => {
   it("the launch screen's logo fades and flips as the splash screen's logo reveal does", () => {
     // The splash screen takes the launch animation over mid-way; another curve
     // or timing in the style sheet would make the logo jump at the hand-over.
-    const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'router.css'), 'utf8');
+    const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../launch.css'), 'utf8');
     const rule = /\.hv-boot-logo\s*\{[^}]*animation:([^;]*);/.exec(css)?.[1] ?? '';
     const effect = (kind: string) => logoReveal().effects.find((e) => e.kind === kind)!;
     const fade = effect('fade');

@@ -1,6 +1,7 @@
 // Pictures: the bundled asset pictures by their "assets/images/NAME" names, and
 // pictures from the image host.
 import { useState, type CSSProperties } from 'react';
+import { AssetPicture, objectFit, type ImageBoxProps } from './asset_picture';
 
 // Every picture under assets/images, fingerprinted by the build. Kept as URLs
 // (never inlined) so that the first screen's script does not carry them.
@@ -39,27 +40,7 @@ export function imageHostUrl(file: string): string {
   return `${imageHostBase()}${file.replace(/^\/+/, '')}`;
 }
 
-export type BoxFit = 'cover' | 'contain' | 'fill' | 'scaleDown' | 'none';
-
-const objectFit: Record<BoxFit, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'fill',
-  scaleDown: 'scale-down',
-  none: 'none',
-};
-
-interface ImageBoxProps {
-  width?: number;
-  height?: number;
-  fit?: BoxFit;
-  /** Description for assistive technology; absent means decorative. */
-  alt?: string;
-  borderRadius?: number;
-  loading?: 'lazy' | 'eager';
-  className?: string;
-  style?: CSSProperties;
-}
+export type { BoxFit } from './asset_picture';
 
 export interface AssetImageProps extends ImageBoxProps {
   /** "assets/images/NAME". */
@@ -67,42 +48,8 @@ export interface AssetImageProps extends ImageBoxProps {
 }
 
 /** A bundled picture (raster or SVG) drawn in a width x height box. */
-export function AssetImage({
-  src,
-  width,
-  height,
-  fit = 'cover',
-  alt,
-  borderRadius,
-  loading,
-  className,
-  style,
-}: AssetImageProps) {
-  const url = assetUrl(src);
-  return (
-    <img
-      src={url}
-      // Raster pictures are drawn at three times their box, so without a box
-      // of their own they show at a third of their pixel size.
-      srcSet={src.endsWith('.png') ? `${url} 3x` : undefined}
-      width={width}
-      height={height}
-      alt={alt ?? ''}
-      loading={loading}
-      decoding="async"
-      draggable={false}
-      className={className}
-      style={{
-        display: 'block',
-        flex: 'none',
-        width,
-        height,
-        objectFit: objectFit[fit],
-        borderRadius,
-        ...style,
-      }}
-    />
-  );
+export function AssetImage({ src, ...box }: AssetImageProps) {
+  return <AssetPicture url={assetUrl(src)} raster={src.endsWith('.png')} {...box} />;
 }
 
 export interface NetworkImageProps extends ImageBoxProps {

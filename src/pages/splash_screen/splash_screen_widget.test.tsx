@@ -4,6 +4,7 @@ import { HvAppState } from '../../app_state';
 import { freshAppState } from '../../login_flow/test_support';
 import { SplashScreenWidget, nextRouteAfterSplash } from './splash_screen_widget';
 import { namesOf, renderWithOps } from '../../test_support/navigator';
+import { noteSplashShown, takeSplashWait } from '../../boot';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -45,6 +46,28 @@ describe('splash decision', () => {
     ops.unmount();
     act(() => vi.advanceTimersByTime(5000));
     expect(ops.goNamed).not.toHaveBeenCalled();
+  });
+
+  test('after the early splash, the wait counts from when it went on screen', async () => {
+    await freshAppState();
+    noteSplashShown(performance.now() - 1200);
+    const ops = renderWithOps(<SplashScreenWidget />);
+    act(() => vi.advanceTimersByTime(1799));
+    expect(ops.goNamed).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(namesOf(ops.goNamed)).toEqual(['onboarding_screen']);
+    // Only the first splash page of a launch: a later one waits the whole time.
+    expect(takeSplashWait(3000, performance.now())).toBe(3000);
+  });
+
+  test.each([
+    [undefined, 500, 3000],
+    [0, 1200, 1800],
+    [0, 3000, 0],
+    [0, 9000, 0],
+  ])('early splash shown at %s, splash page at %s: waits %s ms', (shown, now, wait) => {
+    if (shown !== undefined) noteSplashShown(shown);
+    expect(takeSplashWait(3000, now)).toBe(wait);
   });
 
   test('only a true isintro counts as a finished introduction', () => {

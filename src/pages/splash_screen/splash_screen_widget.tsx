@@ -4,15 +4,11 @@
 import { useEffect, useState } from 'react';
 import { useAppState, HvAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
-import { AnimateOnPageLoad, logoReveal, useAnimationMap } from '../../halvin/halvin_animations';
 import { useModel } from '../../halvin/halvin_model';
-import { AssetImage, assetUrl } from '../../halvin/images';
 import type { RouteName } from '../../halvin/nav/nav';
-import { HvPage } from '../../halvin/page_frame';
 import { SplashScreenModel } from './splash_screen_model';
-import { takeBootAnimationStart } from '../../boot';
-
-const logo = 'assets/images/Kovrin.png';
+import { SplashLogo } from './splash_logo';
+import { takeBootAnimationStart, takeSplashWait } from '../../boot';
 
 export function nextRouteAfterSplash(state: { isintro: boolean; islogin: boolean }): RouteName {
   if (state.isintro !== true) return 'onboarding_screen';
@@ -24,9 +20,10 @@ export function SplashScreenWidget() {
   useAppState();
   const context = useBuildContext();
   useModel(context, SplashScreenModel, { page: true });
-  const animationsMap = useAnimationMap(() => ({ imageOnPageLoadAnimation: logoReveal() }));
-  // The first splash of a launch continues the launch screen's logo animation.
+  // The first splash of a launch continues the launch screen's logo animation,
+  // and its wait counts from when the early splash went on screen.
   const [bootStart] = useState(takeBootAnimationStart);
+  const [waitMs] = useState(() => takeSplashWait(3000, performance.now()));
 
   // A plain timer, not tied to the animation. Once the screen is gone (the
   // platform opened another location meanwhile) nothing happens.
@@ -34,23 +31,12 @@ export function SplashScreenWidget() {
     let cancelled = false;
     const timer = setTimeout(() => {
       if (!cancelled) context.goNamed(nextRouteAfterSplash(HvAppState.instance));
-    }, 3000);
+    }, waitMs);
     return () => {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [context]);
+  }, [context, waitMs]);
 
-  return (
-    <HvPage label="kovrin" contentStyle={{ alignItems: 'center', justifyContent: 'center' }}>
-      <AnimateOnPageLoad
-        info={animationsMap.imageOnPageLoadAnimation}
-        maskImageUrl={assetUrl(logo)}
-        style={{ width: 152, height: 41 }}
-        startTime={bootStart}
-      >
-        <AssetImage src={logo} width={152} height={41} fit="contain" alt="kovrin" />
-      </AnimateOnPageLoad>
-    </HvPage>
-  );
+  return <SplashLogo startTime={bootStart} />;
 }

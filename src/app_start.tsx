@@ -1,0 +1,30 @@
+// The second step of the start-up, loaded while the early splash is on screen
+// (or at once on any other location): the application state with its
+// persisted settings, the kit's style, the router and every screen's table.
+import { MyApp } from './app';
+import { HvAppState } from './app_state';
+import './halvin/kit.css';
+import './halvin/router.css';
+import { addDevRoute } from './halvin/nav/nav';
+import { skipHoverBookkeeping } from './halvin/hover_events';
+import { watchTextSize } from './halvin/text_scale';
+
+export { MyApp };
+
+/** Loads what the first page needs before the app is drawn. */
+export async function prepareApp(): Promise<void> {
+  if (import.meta.env.DEV) {
+    // The kit showcase exists in development builds only.
+    const { KitPageWidget } = await import('./pages/kit_page/kit_page_widget');
+    addDevRoute({
+      name: '__kit',
+      path: '/__kit',
+      builder: () => <KitPageWidget />,
+      asyncParams: {},
+      routes: [],
+    });
+  }
+  await HvAppState.instance.initializePersistedState();
+  skipHoverBookkeeping(window);
+  watchTextSize();
+}
