@@ -23,6 +23,11 @@ export interface ImageBoxProps {
   loading?: 'lazy' | 'eager';
   className?: string;
   style?: CSSProperties;
+  /**
+   * Fetched as a CORS request, like a CSS mask of the same picture: both then
+   * share one download.
+   */
+  crossOrigin?: 'anonymous';
 }
 
 export interface AssetPictureProps extends ImageBoxProps {
@@ -30,11 +35,6 @@ export interface AssetPictureProps extends ImageBoxProps {
   url: string;
   /** A raster picture, drawn at three times its box. */
   raster: boolean;
-  /**
-   * Fetched as a CORS request, like a CSS mask of the same picture: both then
-   * share one download.
-   */
-  crossOrigin?: 'anonymous';
 }
 
 export function AssetPicture({

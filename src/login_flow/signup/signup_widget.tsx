@@ -31,6 +31,7 @@ export function SignupWidget() {
             height={41}
             fit="contain"
             alt="kovrin"
+            crossOrigin="anonymous"
             style={{ maxWidth: '100%' }}
           />
         </AnimateOnPageLoad>
