@@ -5,6 +5,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { routePages } from './scripts/route_pages';
 
 /** Origin of the configured image host, or '' when it is the app's own folder. */
 function imageHostOrigin(host: string | undefined): string {
@@ -101,6 +102,7 @@ export default defineConfig(({ mode }) => {
       react(),
       inlineLaunchStyle(),
       contentSecurityPolicy(imageHost),
+      routePages(),
       VitePWA({
         injectRegister: null,
         registerType: 'prompt',

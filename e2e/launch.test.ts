@@ -74,3 +74,17 @@ test('a deep link draws no early splash and opens its page', async ({ page }) =>
   const frames = await framesOf(page);
   expect(frames.some((f) => f.early)).toBe(false);
 });
+
+test('a deep link’s page asks for the rest of the app and its screen with the first script; the splash’s does not', async ({
+  request,
+}) => {
+  const hints = async (path: string) =>
+    [...(await (await request.get(path)).text()).matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+  const login = await hints('/login');
+  expect(login.some((f) => /\/app_start-[\w-]+\.js$/.test(f ?? ''))).toBe(true);
+  expect(login.some((f) => /\/login_widget-[\w-]+\.js$/.test(f ?? ''))).toBe(true);
+  expect(await hints('/')).toEqual([]);
+  expect(await hints('/no/such/place')).toEqual([]);
+});

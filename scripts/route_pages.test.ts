@@ -1,0 +1,31 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { routeTable } from '../src/halvin/nav/nav';
+import { routePage, routeScreens } from './route_pages';
+
+describe('the pages of the routes', () => {
+  test('every route with a screen of its own is found in the route table, with its module', () => {
+    const table = resolve('src/halvin/nav/nav.tsx');
+    const found = routeScreens(readFileSync(table, 'utf8'), dirname(table));
+    const splash = ['/', '/splashScreen'];
+    expect(found.map((r) => r.path).sort()).toEqual(
+      routeTable
+        .map((r) => r.path)
+        .filter((p) => !splash.includes(p))
+        .sort(),
+    );
+    for (const { module } of found) expect(existsSync(`${module}.tsx`)).toBe(true);
+  });
+
+  test('a page is the app page with the hints at the end of its head', () => {
+    const page = routePage(
+      '<html><head><title>kovrin</title></head><body></body></html>',
+      ['a.js'],
+      ['b.css'],
+    );
+    expect(page).toBe(
+      '<html><head><title>kovrin</title><link rel="modulepreload" crossorigin href="/a.js">\n    <link rel="preload" as="style" crossorigin href="/b.css">\n  </head><body></body></html>',
+    );
+  });
+});

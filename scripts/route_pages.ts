@@ -1,0 +1,86 @@
+// A page of its own for every location with a screen of its own (login.html
+// for /login, and so on; the preview server and static hosts serve it for
+// the bare path). Each is the app's page plus hints that fetch the rest of the
+// app and that screen's code at once, beside the first script: a deep link or
+// a reload then waits for one round of downloads instead of three. The
+// splash's own page (index.html) keeps only what the splash needs.
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** Each route's path and the module of its screen, read from the route table's source. */
+export function routeScreens(source: string, tableDir: string): { path: string; module: string }[] {
+  const modules = new Map<string, string>();
+  for (const [, key, target] of source.matchAll(/(\w+): screen\(\(\) =>\s*import\('([^']+)'\)/g))
+    modules.set(key!, resolve(tableDir, target!));
+  const routes: { path: string; module: string }[] = [];
+  for (const [, path, plainKey, paramKey] of source.matchAll(
+    /route\('[^']+', '([^']+)', (?:plain\(S\.(\w+)\)|\(_ctx, params\) => \(\s*<S\.(\w+)\.Component)/g,
+  )) {
+    const module = modules.get((plainKey ?? paramKey)!);
+    if (module) routes.push({ path: path!, module });
+  }
+  return routes;
+}
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  facadeModuleId: string | null;
+  imports: string[];
+  isEntry: boolean;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** The page for one route: the app's page with the hints before its head ends. */
+export function routePage(indexHtml: string, scripts: string[], styles: string[]): string {
+  const hints = [
+    ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
+    ...styles.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
+  ];
+  return indexHtml.replace('</head>', `${hints.join('\n    ')}\n  </head>`);
+}
+
+export function routePages(tableFile = 'src/halvin/nav/nav.tsx', restModule = 'src/app_start.tsx'): Plugin {
+  return {
+    name: 'kovrin-route-pages',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const index = bundle['index.html'];
+        if (!index || index.type !== 'asset') return;
+        const html = String(index.source);
+        const chunks = Object.values(bundle).filter((c): c is ChunkLike & typeof c => c.type === 'chunk');
+        const byModule = (module: string) =>
+          chunks.find(
+            (c) => c.facadeModuleId?.replace(/\.[jt]sx?$/, '') === module.replace(/\.[jt]sx?$/, ''),
+          );
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const rest = byModule(resolve(restModule));
+        const table = resolve(tableFile);
+        for (const { path, module } of routeScreens(readFileSync(table, 'utf8'), dirname(table))) {
+          const screen = byModule(module);
+          if (!rest || !screen) this.error(`no chunk for ${rest ? module : restModule}`);
+          // The two chunks and everything they import, but not the first
+          // script, which the page loads anyway.
+          const scripts = new Set<string>();
+          const styles = new Set<string>();
+          const visit = (chunk: ChunkLike | undefined) => {
+            if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
+            scripts.add(chunk.fileName);
+            for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+            for (const file of chunk.imports) visit(byFile.get(file));
+          };
+          visit(rest);
+          visit(screen);
+          this.emitFile({
+            type: 'asset',
+            fileName: `${path.replace(/^\//, '')}.html`,
+            source: routePage(html, [...scripts], [...styles]),
+          });
+        }
+      },
+    },
+  };
+}
