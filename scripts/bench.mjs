@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 import { withPreview } from './preview_server.mjs';
 
-const port = 4198;
+const port = Number(process.env.BENCH_PORT ?? 4198);
 const base = `http://127.0.0.1:${port}`;
 const quick = process.argv.includes('--quick');
 const runs = quick ? 3 : 7;
