@@ -1,7 +1,7 @@
 // The main shell: tabs, swiping, the stored tab, pushed screens above it and the
 // start-split sheet of the home tab.
-import type { Page } from '@playwright/test';
-import { expect, expectRoute, loggedIn, test, topPage, withPrefs } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { animationsSettled, expect, expectRoute, loggedIn, test, topPage, withPrefs } from './fixtures';
 
 const pager = (page: Page) => topPage(page).getByRole('region', { name: 'Pages' });
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name, exact: true });
@@ -103,3 +103,74 @@ for (const [button, route] of [
     await expectOnTab(page, 'Home', 0);
   });
 }
+
+// A tap is answered in the frame that follows it: what the tap starts must
+// already show there. An entrance whose first frame looks just as the screen
+// did before the tap is a frame the browser leaves out, and the answer comes
+// a frame later. Each case taps, then reads what it watches in the next
+// animation frame (and, for a change of something already on screen, before
+// the tap too).
+type FirstFrameCase = 'push' | 'pop' | 'tab' | 'sheet';
+
+async function firstFrameAfterTap(
+  target: Locator,
+  kind: FirstFrameCase,
+): Promise<{ before: string; after: string }> {
+  await expect(target).toBeVisible();
+  return target.evaluate(async (el, kind) => {
+    const layers = () => document.querySelectorAll<HTMLElement>('.hv-page-layer');
+    const css = (node: Element | null | undefined) => (node ? getComputedStyle(node) : undefined);
+    const watch = {
+      // The pushed page: how much of it shows.
+      push: () => (layers().length > 1 ? css(layers()[layers().length - 1])?.opacity : undefined),
+      // The popped page: where it is and how much of it shows.
+      pop: () => {
+        const style = css(layers()[layers().length - 1]);
+        const shift = style && style.transform !== 'none' ? new DOMMatrix(style.transform).m41 : 0;
+        return `${shift} ${style?.opacity}`;
+      },
+      // The tapped tab's pill.
+      tab: () => css(el)?.backgroundColor,
+      // The barrier of the sheet.
+      sheet: () => css(document.querySelector('[data-testid="modal-barrier"]'))?.opacity,
+    }[kind];
+    const before = String(watch());
+    (el as HTMLElement).click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    return { before, after: String(watch()) };
+  }, kind);
+}
+
+test.describe('the first frame after a tap already shows its answer', () => {
+  test('push: the new page is on its way in', async ({ page }) => {
+    const { after } = await firstFrameAfterTap(
+      topPage(page).getByRole('button', { name: 'Notifications' }),
+      'push',
+    );
+    expect(Number(after)).toBeGreaterThan(0);
+  });
+
+  test('pop: the page has started to leave', async ({ page }) => {
+    await topPage(page).getByRole('button', { name: 'Notifications' }).tap();
+    await expectRoute(page, 'notification');
+    await animationsSettled(page);
+    const { before, after } = await firstFrameAfterTap(
+      topPage(page).getByRole('button', { name: 'Back' }),
+      'pop',
+    );
+    expect(after).not.toBe(before);
+  });
+
+  test('tab: the tapped pill has started to light up', async ({ page }) => {
+    const { before, after } = await firstFrameAfterTap(tab(page, 'Inbox'), 'tab');
+    expect(after).not.toBe(before);
+  });
+
+  test('sheet: the barrier has started to dim the page', async ({ page }) => {
+    const { after } = await firstFrameAfterTap(
+      topPage(page).getByRole('button', { name: 'Split Bill', exact: true }),
+      'sheet',
+    );
+    expect(Number(after)).toBeGreaterThan(0);
+  });
+});

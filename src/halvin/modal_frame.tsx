@@ -61,12 +61,15 @@ export function ModalFrame({
     });
   }, [ready]);
 
-  // The barrier starts dimming in the opening frame, the tap's first answer.
+  // The barrier starts dimming in the opening frame, the tap's first answer:
+  // one frame in, since a barrier still fully clear changes nothing on screen
+  // and the browser would show the answer only a frame later.
   useEffect(() => {
     const barrier = barrierRef.current;
     if (!barrier || typeof barrier.animate !== 'function') return;
     const dim = barrier.animate([{ opacity: 0 }, { opacity: 1 }], {
       duration: 200,
+      delay: -16,
       easing: curveCss(Curves.linear),
     });
     return () => dim.cancel();
