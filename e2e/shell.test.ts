@@ -174,3 +174,22 @@ test.describe('the first frame after a tap already shows its answer', () => {
     expect(Number(after)).toBeGreaterThan(0);
   });
 });
+
+test('a page takes taps at rest, and none while it slides out', async ({ page }) => {
+  await topPage(page).getByRole('button', { name: 'Notifications' }).tap();
+  await expectRoute(page, 'notification');
+  await animationsSettled(page);
+  const back = topPage(page).getByRole('button', { name: 'Back' });
+  const hits = await back.evaluate(async (button) => {
+    const box = button.getBoundingClientRect();
+    const hit = () => document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const atRest = button.contains(hit());
+    (button as HTMLElement).click();
+    // The leaving page's own frame: before it turns inert, a paint later.
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    const layer = button.closest('.hv-page-layer');
+    return { atRest, leaving: layer?.classList.contains('hv-page-leaving'), onShield: hit() === layer };
+  });
+  expect(hits).toEqual({ atRest: true, leaving: true, onShield: true });
+  await expectRoute(page, 'navbar_AllScreen');
+});

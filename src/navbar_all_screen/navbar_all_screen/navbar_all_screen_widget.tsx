@@ -119,29 +119,37 @@ function ShellTabBar({ model, controller }: { model: NavbarAllScreenModel; contr
   const selectedTab = model.selectedTab;
   useEffect(() => afterNextPaint(() => setReachableTab(selectedTab)), [selectedTab]);
 
-  const selectTab = (index: number) => {
-    model.highlightTab(index);
-    void controller.animateToPage(index, TAB_ANIMATION);
-  };
+  // Stable for the life of the bar, so that a tap rebuilds the two pills whose
+  // highlight changes and leaves the other three alone.
+  const selectTab = useCallback(
+    (index: number) => {
+      model.highlightTab(index);
+      void controller.animateToPage(index, TAB_ANIMATION);
+    },
+    [model, controller],
+  );
 
-  const onTabKey = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
-    const last = TABS.length - 1;
-    const next =
-      event.key === 'ArrowRight'
-        ? Math.min(last, index + 1)
-        : event.key === 'ArrowLeft'
-          ? Math.max(0, index - 1)
-          : event.key === 'Home'
-            ? 0
-            : event.key === 'End'
-              ? last
-              : undefined;
-    if (next === undefined) return;
-    event.preventDefault();
-    const tablist = event.currentTarget.closest('[role="tablist"]');
-    tablist?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
-    if (next !== index) selectTab(next);
-  };
+  const onTabKey = useCallback(
+    (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
+      const last = TABS.length - 1;
+      const next =
+        event.key === 'ArrowRight'
+          ? Math.min(last, index + 1)
+          : event.key === 'ArrowLeft'
+            ? Math.max(0, index - 1)
+            : event.key === 'Home'
+              ? 0
+              : event.key === 'End'
+                ? last
+                : undefined;
+      if (next === undefined) return;
+      event.preventDefault();
+      const tablist = event.currentTarget.closest('[role="tablist"]');
+      tablist?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+      if (next !== index) selectTab(next);
+    },
+    [selectTab],
+  );
 
   return (
     <nav
@@ -154,35 +162,64 @@ function ShellTabBar({ model, controller }: { model: NavbarAllScreenModel; contr
       }}
     >
       <div role="tablist" aria-label="Sections" className="hv-navbar__tabs">
-        {TABS.map((tab, index) => {
-          const selected = selectedTab === index;
-          return (
-            <TabItemView key={tab.label} label={tab.label} labelColor={theme.primaryText}>
-              <button
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                aria-label={tab.label}
-                tabIndex={reachableTab === index ? 0 : -1}
-                // The highlight is a class, so a tap changes one attribute per
-                // pill instead of restyling it inline.
-                className={selected ? 'hv-navbar__pill hv-navbar__pill--selected' : 'hv-navbar__pill'}
-                onClick={() => selectTab(index)}
-                onKeyDown={(event) => onTabKey(event, index)}
-              >
-                {tab.photo ? (
-                  <AssetImage src={tab.icon} width={27} height={18} fit="cover" borderRadius={8} />
-                ) : (
-                  <AssetImage src={tab.icon} width={27} height={18} fit="contain" />
-                )}
-              </button>
-            </TabItemView>
-          );
-        })}
+        {TABS.map((tab, index) => (
+          <TabPill
+            key={tab.label}
+            tab={tab}
+            index={index}
+            selected={selectedTab === index}
+            reachable={reachableTab === index}
+            labelColor={theme.primaryText}
+            onSelect={selectTab}
+            onKey={onTabKey}
+          />
+        ))}
       </div>
     </nav>
   );
 }
+
+/** One tab: its pill and label. Rebuilt only when its highlight or Tab stop changes. */
+const TabPill = memo(function TabPill({
+  tab,
+  index,
+  selected,
+  reachable,
+  labelColor,
+  onSelect,
+  onKey,
+}: {
+  tab: TabItem;
+  index: number;
+  selected: boolean;
+  reachable: boolean;
+  labelColor: number;
+  onSelect: (index: number) => void;
+  onKey: (event: KeyboardEvent<HTMLButtonElement>, index: number) => void;
+}) {
+  return (
+    <TabItemView label={tab.label} labelColor={labelColor}>
+      <button
+        type="button"
+        role="tab"
+        aria-selected={selected}
+        aria-label={tab.label}
+        tabIndex={reachable ? 0 : -1}
+        // The highlight is a class, so a tap changes one attribute per
+        // pill instead of restyling it inline.
+        className={selected ? 'hv-navbar__pill hv-navbar__pill--selected' : 'hv-navbar__pill'}
+        onClick={() => onSelect(index)}
+        onKeyDown={(event) => onKey(event, index)}
+      >
+        {tab.photo ? (
+          <AssetImage src={tab.icon} width={27} height={18} fit="cover" borderRadius={8} />
+        ) : (
+          <AssetImage src={tab.icon} width={27} height={18} fit="contain" />
+        )}
+      </button>
+    </TabItemView>
+  );
+});
 
 function TabItemView({
   label,
