@@ -5,7 +5,7 @@ import { MyApp } from './app';
 import { HvAppState } from './app_state';
 import './halvin/kit.css';
 import './halvin/router.css';
-import { addDevRoute } from './halvin/nav/nav';
+import { addDevRoute, loadScreenAt } from './halvin/nav/nav';
 import { skipHoverBookkeeping } from './halvin/hover_events';
 import { watchTextSize } from './halvin/text_scale';
 
@@ -24,7 +24,9 @@ export async function prepareApp(): Promise<void> {
       routes: [],
     });
   }
-  await HvAppState.instance.initializePersistedState();
+  // The first page's code (already asked for by its page's hints) comes in
+  // alongside the settings.
+  await Promise.all([HvAppState.instance.initializePersistedState(), loadScreenAt(window.location.pathname)]);
   skipHoverBookkeeping(window);
   watchTextSize();
 }

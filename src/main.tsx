@@ -3,7 +3,7 @@
 // splash, that early splash is drawn at once; the rest of the app (the
 // settings, the router, the kit) loads while it shows, and the screens follow
 // in the background as before. Any other location loads the rest at once.
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { captureBootAnimation } from './boot';
 import { afterNextPaint } from './halvin/after_paint';
@@ -30,11 +30,16 @@ export async function main(): Promise<void> {
   }
   const { MyApp, prepareApp } = await import('./app_start');
   await prepareApp();
-  root.render(
+  const app = (
     <StrictMode>
       <LaunchRoot splash={splash} App={MyApp} />
-    </StrictMode>,
+    </StrictMode>
   );
+  // A screen opened directly (the shell with its five tabs) is built in
+  // slices, so the launch logo keeps its frames and a tap is not kept
+  // waiting; the splash, small and already on screen, takes over at once.
+  if (splash) root.render(app);
+  else startTransition(() => root.render(app));
 }
 
 function registerServiceWorker(): void {

@@ -140,7 +140,15 @@ export function Gap({ size }: { size: number }) {
   const [inBlock, setInBlock] = useState(false);
   useLayoutEffect(() => {
     const parent = around === 'row' ? ref.current?.parentElement : null;
-    setInBlock(!!parent && !getComputedStyle(parent).display.includes('flex'));
+    if (!parent) {
+      setInBlock(false);
+      return;
+    }
+    // The kit's rows and columns write their display inline, which reads
+    // without a style pass; asking for the computed style would make the
+    // browser restyle the page being built once per gap.
+    const display = parent.style.display || getComputedStyle(parent).display;
+    setInBlock(!display.includes('flex'));
   }, [around]);
   const axis = inBlock ? 'none' : around;
   const css: CSSProperties =

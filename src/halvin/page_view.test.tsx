@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Curves, easingOf } from './easing';
 import { PageController } from './page_controller';
 import { HvPageView } from './page_view';
@@ -113,5 +113,35 @@ describe('HvPageView with PageController', () => {
     expect(pages).toHaveLength(3);
     expect(pages.map((p) => p.hasAttribute('inert'))).toEqual([false, true, true]);
     expect(screen.getByText('page 2')).toBeInTheDocument();
+  });
+});
+
+describe('a pager of whole screens builds the shown one first', () => {
+  const pager = (initialPage: number) =>
+    render(
+      <HvPageView controller={new PageController({ initialPage })} aria-label="Tabs" buildOffscreenLater>
+        {['home', 'stats', 'scan', 'inbox'].map((name) => (
+          <p key={name}>{name}</p>
+        ))}
+      </HvPageView>,
+    );
+  const shown = () => ['home', 'stats', 'scan', 'inbox'].filter((name) => screen.queryByText(name));
+
+  it('builds the others after the first paint, nearest first, then all of them', async () => {
+    pager(2);
+    expect(shown()).toEqual(['scan']);
+    expect(screen.getByRole('region', { name: 'Tabs' }).children).toHaveLength(4);
+    await waitFor(() => expect(shown().length).toBeGreaterThan(1));
+    expect(shown()).toEqual(['scan', 'inbox']);
+    await waitFor(() => expect(shown()).toEqual(['home', 'stats', 'scan', 'inbox']));
+  });
+
+  it('builds every page at once when the pager moves', () => {
+    pager(0);
+    expect(shown()).toEqual(['home']);
+    act(() => {
+      screen.getByRole('region', { name: 'Tabs' }).dispatchEvent(new Event('scroll'));
+    });
+    expect(shown()).toEqual(['home', 'stats', 'scan', 'inbox']);
   });
 });

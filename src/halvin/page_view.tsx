@@ -3,14 +3,17 @@
 // through React state, so swiping costs no re-render.
 import {
   Children,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from './after_paint';
 import { Curves } from './easing';
 import { PageChangeReporter, PageController, SNAP_ON } from './page_controller';
 
@@ -32,7 +35,17 @@ export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
   focusable?: boolean;
   /** Accessible name of the pager region. */
   'aria-label'?: string;
+  /**
+   * Builds only the page shown at first; the others follow after the first
+   * paint, one per idle moment, or all at once when the pager moves. For
+   * pagers of whole screens (a shell's tabs), which would otherwise all be
+   * built and laid out before anything is on screen.
+   */
+  buildOffscreenLater?: boolean;
 }
+
+/** Longest the offscreen pages wait for the shown page's entrance. */
+const entranceWaitMs = 2000;
 
 const viewportStyle: CSSProperties = {
   display: 'flex',
@@ -71,6 +84,7 @@ export function HvPageView({
   focusable = false,
   style,
   role = 'region',
+  buildOffscreenLater = false,
   ...rest
 }: HvPageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -84,6 +98,60 @@ export function HvPageView({
   if (!controller && !fallbackController.current) fallbackController.current = new PageController();
   const ctrl = controller ?? fallbackController.current!;
   const swipeable = allowSwipe && physics !== 'never';
+
+  // Which pages are built; null when all of them are.
+  const [built, setBuilt] = useState<readonly number[] | null>(() =>
+    buildOffscreenLater ? [Math.max(0, Math.min(pageCount - 1, ctrl.settledPage()))] : null,
+  );
+  const buildAll = useRef(() => setBuilt(null));
+  useEffect(() => {
+    if (built === null) return undefined;
+    if (built.length >= pageCount) {
+      setBuilt(null);
+      return undefined;
+    }
+    // The next page to build is the nearest to the one shown.
+    const shown = built[0]!;
+    let next = -1;
+    for (let d = 1; next < 0 && d < pageCount; d++) {
+      if (shown + d < pageCount && !built.includes(shown + d)) next = shown + d;
+      else if (shown - d >= 0 && !built.includes(shown - d)) next = shown - d;
+    }
+    if (next < 0) return undefined;
+    let idle = 0;
+    let live = true;
+    const build = () => startTransition(() => setBuilt((b) => (b === null ? b : [...b, next])));
+    let asked = false;
+    const whenIdle = () => {
+      if (!live || asked) return;
+      asked = true;
+      idle =
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(build, { timeout: 500 })
+          : window.setTimeout(build, 50);
+    };
+    // The first page waits for the shown page's entrance to end: building
+    // while it fades in would cost its frames and delay its arrival.
+    const cancelPaint = afterNextPaint(() => {
+      const el = ref.current;
+      const running =
+        built.length === 1 && el && typeof el.getAnimations === 'function'
+          ? el.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => undefined))
+          : [];
+      if (running.length === 0) return whenIdle();
+      const cap = window.setTimeout(whenIdle, entranceWaitMs);
+      void Promise.all(running).then(() => {
+        clearTimeout(cap);
+        whenIdle();
+      });
+    });
+    return () => {
+      live = false;
+      cancelPaint();
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else clearTimeout(idle);
+    };
+  }, [built, pageCount]);
 
   const markCurrent = (el: HTMLElement, current: number) => {
     if (!inertOffscreenPages) return;
@@ -105,6 +173,8 @@ export function HvPageView({
     markRef.current(el, reporter.lastReported);
 
     const onScroll = () => {
+      // A page on its way into view is built now.
+      buildAll.current();
       const p = ctrl.page;
       if (p === undefined) return;
       const jump = ctrl.jumpPending;
@@ -192,7 +262,7 @@ export function HvPageView({
           aria-label={role === 'region' ? `${i + 1} of ${pageCount}` : undefined}
           style={pageStyle}
         >
-          {child}
+          {built === null || built.includes(i) ? child : null}
         </div>
       ))}
     </div>

@@ -26,21 +26,22 @@ export function useContainedSideScroll(ref: RefObject<HTMLElement | null>): void
       const action = sideScrollTouchAction(el.scrollLeft, el.scrollWidth, el.clientWidth);
       if (el.style.touchAction !== action) el.style.touchAction = action;
     };
-    update();
     el.addEventListener('scroll', update, { passive: true });
-    // A size change is answered in the next frame: no observer callback of
-    // the app writes to the page while the browser delivers notifications.
+    // The first value and every size change are answered in the next frame,
+    // before its layout: read here, in the effect, the row's size would make
+    // the browser lay out the page being built once per row (a screen with
+    // several rows, a shell with five tabs). No observer callback of the app
+    // writes to the page while the browser delivers notifications, either.
     let frame = 0;
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => {
-            if (frame === 0)
-              frame = requestAnimationFrame(() => {
-                frame = 0;
-                update();
-              });
-          });
+    const schedule = () => {
+      if (frame === 0 && typeof requestAnimationFrame === 'function')
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          update();
+        });
+    };
+    schedule();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     observer?.observe(el);
     return () => {
       el.removeEventListener('scroll', update);

@@ -1,3 +1,5 @@
+import { Suspense, useEffect } from 'react';
+import { act, render } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { AppStateNotifier, createRouter, HvParameters, routeTable, screen, type RouterState } from './nav';
 import { makeBuildContext } from '../build_context';
@@ -120,5 +122,42 @@ describe('lazily loaded screens', () => {
     await expect(s.prefetch()).resolves.toBe(Loaded);
     await expect(s.prefetch()).resolves.toBe(Loaded);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a screen whose code is here is drawn at once; one drawn before keeps its instance', async () => {
+    let mounts = 0;
+    function Loaded({ label }: { label: string }) {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>{label}</p>;
+    }
+    let resolve!: (c: typeof Loaded) => void;
+    const s = screen(() => new Promise<typeof Loaded>((r) => (resolve = r)));
+    // Drawn before the code arrived: it waits in its boundary, then shows.
+    const early = render(
+      <Suspense fallback={<p>waiting</p>}>
+        <s.Component label="early" />
+      </Suspense>,
+    );
+    expect(early.getByText('waiting')).toBeTruthy();
+    await act(async () => resolve(Loaded));
+    expect(early.getByText('early')).toBeTruthy();
+    // Redrawn later, the early one is not rebuilt.
+    early.rerender(
+      <Suspense fallback={<p>waiting</p>}>
+        <s.Component label="early again" />
+      </Suspense>,
+    );
+    expect(early.getByText('early again')).toBeTruthy();
+    expect(mounts).toBe(1);
+    // Drawn after the code arrived: no waiting at all, in the same render.
+    const late = render(
+      <Suspense fallback={<p>waiting</p>}>
+        <s.Component label="late" />
+      </Suspense>,
+    );
+    expect(late.queryByText('waiting')).toBeNull();
+    expect(late.getByText('late')).toBeTruthy();
   });
 });

@@ -113,14 +113,27 @@ export function screen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): { Component: ComponentType<P>; prefetch: () => Promise<unknown> } {
   let pending: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   // A failed load (the network gone mid-prefetch) is forgotten, so the screen's
   // first use tries again instead of failing for the rest of the visit.
   const prefetch = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-  const Component = lazy(async () => ({ default: await prefetch() }));
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await prefetch() }));
+  // Once its code is here the screen is drawn at once. Through the lazy
+  // component even loaded code suspends its first drawing for a moment, and
+  // the page then waits for React's reveal of suspended content (up to a
+  // few hundred milliseconds). Each instance keeps the form it started
+  // with, so a screen is never rebuilt from scratch.
+  function Component(props: P) {
+    const [Direct] = useState(() => loaded);
+    return Direct ? <Direct {...props} /> : <Lazy {...props} />;
+  }
   return { Component, prefetch };
 }
 
@@ -223,9 +236,13 @@ function route<N extends string>(name: N, path: string, builder: HvRoute['builde
   return { name, path, builder, asyncParams: {}, routes: [] };
 }
 
-const plain =
-  (s: { Component: ComponentType<object> }): HvRoute['builder'] =>
-  () => <s.Component />;
+interface ScreenBuilder {
+  (context: BuildContext, params: HvParameters): ReactElement;
+  screen: { prefetch: () => Promise<unknown> };
+}
+
+const plain = (s: { Component: ComponentType<object>; prefetch: () => Promise<unknown> }): ScreenBuilder =>
+  Object.assign(() => <s.Component />, { screen: s });
 
 /** The table of named routes. Names and paths are case-sensitive and exact. */
 export const routeTable = [
@@ -298,6 +315,16 @@ const byPath = (path: string) =>
   routeTable.find((r) => r.path === path) ?? devRoutes.find((r) => r.path === path);
 const byName = (name: string) =>
   routeTable.find((r) => r.name === name) ?? devRoutes.find((r) => r.name === name);
+
+/**
+ * Loads the code of the screen at `path` (a location opened directly), so
+ * that its first drawing does not wait; nothing for the splash screen, whose
+ * code is always there, or for a location without a screen of its own.
+ */
+export function loadScreenAt(path: string): Promise<unknown> {
+  const builder = byPath(path)?.builder as Partial<ScreenBuilder> | undefined;
+  return builder?.screen?.prefetch().catch(() => undefined) ?? Promise.resolve();
+}
 
 /** The unmatched-location page: the splash screen, which then decides as usual. */
 export const errorRoute: HvRoute = routeTable[0];

@@ -102,7 +102,12 @@ const ShellPager = memo(function ShellPager({
 }) {
   return (
     <div style={{ flex: '1 1 0', minHeight: 0 }}>
-      <HvPageView controller={controller} onPageChanged={onPageChanged} aria-label="Pages">
+      <HvPageView
+        controller={controller}
+        onPageChanged={onPageChanged}
+        aria-label="Pages"
+        buildOffscreenLater
+      >
         {pages}
       </HvPageView>
     </div>
