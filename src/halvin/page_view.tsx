@@ -103,7 +103,6 @@ export function HvPageView({
   const [built, setBuilt] = useState<readonly number[] | null>(() =>
     buildOffscreenLater ? [Math.max(0, Math.min(pageCount - 1, ctrl.settledPage()))] : null,
   );
-  const buildAll = useRef(() => setBuilt(null));
   useEffect(() => {
     if (built === null) return undefined;
     if (built.length >= pageCount) {
@@ -174,7 +173,7 @@ export function HvPageView({
 
     const onScroll = () => {
       // A page on its way into view is built now.
-      buildAll.current();
+      setBuilt(null);
       const p = ctrl.page;
       if (p === undefined) return;
       const jump = ctrl.jumpPending;
