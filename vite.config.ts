@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { transform } from 'lightningcss';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { routePages } from './scripts/route_pages';
+import { chunkGroups, type ModuleLinks } from './scripts/chunk_groups';
 
 /** Origin of the configured image host, or '' when it is the app's own folder. */
 function imageHostOrigin(host: string | undefined): string {
@@ -93,6 +95,27 @@ function contentSecurityPolicy(imageHost: string): Plugin {
   };
 }
 
+/** The bundler's groups for the code screens share (see chunk_groups.ts). */
+function sharedCodeGroups() {
+  let groups: Map<string, string> | undefined;
+  return [
+    {
+      // Only the modules named here: their imports stay where they are, so
+      // nothing of the first screen's file moves.
+      includeDependenciesRecursively: false,
+      name: (id: string, ctx: { getModuleInfo(id: string): ModuleLinks | null }) => {
+        groups ??= chunkGroups((m) => ctx.getModuleInfo(m), {
+          entry: resolve('src/main.tsx'),
+          start: resolve('src/app_start.tsx'),
+          shell: resolve('src/navbar_all_screen/navbar_all_screen/navbar_all_screen_widget.tsx'),
+          kitDir: resolve('src/halvin') + '/',
+        });
+        return groups.get(id) ?? null;
+      },
+    },
+  ];
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const imageHost = env.VITE_IMAGE_HOST ?? '';
@@ -145,7 +168,10 @@ export default defineConfig(({ mode }) => {
     ],
     // Pictures stay files: the launch screen and the splash then share one
     // download of the logo, and the service worker caches each picture once.
-    build: { assetsInlineLimit: 0 },
+    build: {
+      assetsInlineLimit: 0,
+      rolldownOptions: { output: { codeSplitting: { groups: sharedCodeGroups() } } },
+    },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     test: {

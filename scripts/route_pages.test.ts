@@ -23,9 +23,10 @@ describe('the pages of the routes', () => {
       '<html><head><title>kovrin</title></head><body></body></html>',
       ['a.js'],
       ['b.css'],
+      ['c.woff2'],
     );
     expect(page).toBe(
-      '<html><head><title>kovrin</title><link rel="modulepreload" crossorigin href="/a.js">\n    <link rel="preload" as="style" crossorigin href="/b.css">\n  </head><body></body></html>',
+      '<html><head><title>kovrin</title><link rel="modulepreload" crossorigin href="/a.js">\n    <link rel="preload" as="style" crossorigin href="/b.css">\n    <link rel="preload" as="font" type="font/woff2" crossorigin href="/c.woff2">\n  </head><body></body></html>',
     );
   });
 });

@@ -27,21 +27,32 @@ interface ChunkLike {
   type: 'chunk';
   fileName: string;
   facadeModuleId: string | null;
+  moduleIds: string[];
   imports: string[];
   isEntry: boolean;
   viteMetadata?: { importedCss: Set<string> };
 }
 
 /** The page for one route: the app's page with the hints before its head ends. */
-export function routePage(indexHtml: string, scripts: string[], styles: string[]): string {
+export function routePage(
+  indexHtml: string,
+  scripts: string[],
+  styles: string[],
+  fonts: string[] = [],
+): string {
   const hints = [
     ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
     ...styles.map((f) => `<link rel="preload" as="style" crossorigin href="/${f}">`),
+    ...fonts.map((f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${f}">`),
   ];
   return indexHtml.replace('</head>', `${hints.join('\n    ')}\n  </head>`);
 }
 
-export function routePages(tableFile = 'src/halvin/nav/nav.tsx', restModule = 'src/app_start.tsx'): Plugin {
+export function routePages(
+  tableFile = 'src/halvin/nav/nav.tsx',
+  restModule = 'src/app_start.tsx',
+  preloadFont = 'inter-tight-latin-core',
+): Plugin {
   return {
     name: 'kovrin-route-pages',
     apply: 'build',
@@ -52,11 +63,15 @@ export function routePages(tableFile = 'src/halvin/nav/nav.tsx', restModule = 's
         if (!index || index.type !== 'asset') return;
         const html = String(index.source);
         const chunks = Object.values(bundle).filter((c): c is ChunkLike & typeof c => c.type === 'chunk');
+        // The chunk that holds a module: its own, or the shared one it was grouped into.
+        const bare = (id: string) => id.replace(/\.[jt]sx?$/, '');
         const byModule = (module: string) =>
-          chunks.find(
-            (c) => c.facadeModuleId?.replace(/\.[jt]sx?$/, '') === module.replace(/\.[jt]sx?$/, ''),
-          );
+          chunks.find((c) => c.facadeModuleId && bare(c.facadeModuleId) === bare(module)) ??
+          chunks.find((c) => c.moduleIds.some((id) => bare(id) === bare(module)));
         const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // Every screen but the splash starts with text: its font then comes
+        // beside the scripts instead of after them, once they have run.
+        const fonts = Object.keys(bundle).filter((f) => f.startsWith(`assets/${preloadFont}-`));
         const rest = byModule(resolve(restModule));
         const table = resolve(tableFile);
         for (const { path, module } of routeScreens(readFileSync(table, 'utf8'), dirname(table))) {
@@ -77,7 +92,7 @@ export function routePages(tableFile = 'src/halvin/nav/nav.tsx', restModule = 's
           this.emitFile({
             type: 'asset',
             fileName: `${path.replace(/^\//, '')}.html`,
-            source: routePage(html, [...scripts], [...styles]),
+            source: routePage(html, [...scripts], [...styles], fonts),
           });
         }
       },
