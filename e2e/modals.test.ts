@@ -151,6 +151,25 @@ test.describe('a quick double tap', () => {
     });
   }
 
+  test('on "See All" pushes the list once: the second tap does not open the bill that comes under the finger', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/navbarAllScreen');
+    await expectRoute(page, 'navbar_AllScreen');
+    const seeAll = topPage(page).getByRole('button', { name: 'See All Split Bill History' });
+    const box = (await seeAll.boundingBox())!;
+    await doubleTap(page, seeAll);
+    await expectRoute(page, 'SplitBillHistory');
+    // The new page takes taps again once it is in, and nothing else was pushed.
+    await expect(page.locator('.hv-page-layer[data-entering]')).toHaveCount(0);
+    await expect(page.locator('.hv-page-layer')).toHaveCount(2);
+    // A tap of its own on the same spot is heard: it opens that bill.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expectRoute(page, 'BillDetail');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('on "No" in the log-out dialog closes it, and the second tap does not reach "Help" beneath', async ({
     page,
     consoleErrors,

@@ -19,6 +19,8 @@ export interface PageBuilder<R> {
 const emptyScope = new Map();
 /** Longest a popped page stays drawn when its slide-out never ends. */
 const leaveFallbackMs = 1000;
+/** Longest a pushed page refuses taps when its entrance never ends (the entrance is 260 ms). */
+const enterFallbackMs = 400;
 
 /**
  * Whether content that the opening frame does not show may be built: at once
@@ -66,6 +68,17 @@ function PageLayer<R>({
     return () => clearTimeout(timer);
   }, [leaving]);
 
+  // A pushed page takes no taps until it is in, under a shield as a leaving
+  // page: the second tap of a quick double tap would otherwise land on
+  // whatever of the new page lies under the finger (a list row, say, that
+  // pushes yet another page).
+  const [entering, setEntering] = useState(page.pushed);
+  useEffect(() => {
+    if (!entering) return undefined;
+    const timer = setTimeout(() => setEntering(false), enterFallbackMs);
+    return () => clearTimeout(timer);
+  }, [entering]);
+
   const hidden = !isTop;
   // Setting or lifting inert restyles the page's whole tree, so it follows
   // one paint after the page is covered or uncovered; aria-hidden, which
@@ -88,8 +101,11 @@ function PageLayer<R>({
             : 'hv-page-layer'
       }
       onAnimationEnd={(event) => {
-        if (leaving && event.target === event.currentTarget) onLeft();
+        if (event.target !== event.currentTarget) return;
+        if (leaving) onLeft();
+        else if (entering) setEntering(false);
       }}
+      data-entering={(entering && !leaving) || undefined}
       data-page-key={page.key}
       data-location={page.location}
       data-route={pages.routeName(page)}
