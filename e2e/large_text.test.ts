@@ -64,6 +64,23 @@ for (const percent of [150, 200]) {
       });
     }
 
+    test('the home actions: the four labels at one size, the four circles in line', async ({ page }) => {
+      await page.goto('/navbarAllScreen');
+      await settle(page);
+      const home = topPage(page);
+      const cells = ['Transfer', 'Request', 'Split Bill', 'More'].map((name) =>
+        home.locator('.hv-fit', { hasText: new RegExp(`^${name}$`) }).first(),
+      );
+      const sizes = () => Promise.all(cells.map((c) => c.evaluate((el) => getComputedStyle(el).fontSize)));
+      await expect.poll(async () => new Set(await sizes()).size).toBe(1);
+      const tops = await Promise.all(
+        cells.map((c) =>
+          c.evaluate((el) => el.parentElement!.firstElementChild!.getBoundingClientRect().top),
+        ),
+      );
+      expect(Math.max(...tops) - Math.min(...tops), tops.join(', ')).toBeLessThan(1);
+    });
+
     for (const screen of tapped) {
       test(`${screen.name}: every text whole at each step`, async ({ page, consoleErrors }) => {
         await page.goto(screen.path);

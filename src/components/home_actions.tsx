@@ -1,10 +1,10 @@
 // The four quick actions in a row of round icons; an action without a handler
 // is drawn the same but is no button.
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { HalvinTheme } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
 import { Gap } from '../halvin/layout';
-import { AutoSizeText } from '../halvin/text';
+import { AutoSizeGroup, AutoSizeText } from '../halvin/text';
 import { textStyles } from '../halvin/text_styles';
 import { ACTION_LABELS, circleStyle, type ActionLabel, type HomeLook } from './home_look';
 
@@ -17,6 +17,7 @@ export function HomeActions({
   look: HomeLook;
   actionOf: (label: ActionLabel) => (() => void) | undefined;
 }) {
+  const [labels] = useState(() => new AutoSizeGroup());
   const cellStyle: CSSProperties = {
     aspectRatio: String(look.gridAspectRatio),
     display: 'flex',
@@ -42,8 +43,9 @@ export function HomeActions({
               <AssetImage src={look.actionIcons[i]!} width={28} height={28} fit="contain" />
             </span>
             <Gap size={8} />
-            {/* With a larger user font size the word shrinks a little before it is cut. */}
+            {/* With a larger user font size the words shrink a little before they are cut, all four alike. */}
             <AutoSizeText
+              group={labels}
               text={label}
               textAlign="center"
               style={textStyles.bodyBlack}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { AutoSizeText, HvRichText, HvText, oneLine } from './text';
+import { AutoSizeGroup, AutoSizeText, HvRichText, HvText, oneLine } from './text';
 
 const breaks = ['\n', '\r\n', '\r', '\v', '\f', '\u0085', '\u2028', '\u2029'];
 
@@ -37,4 +37,19 @@ describe('a one-line text shows every line break as a blank', () => {
     expect(shown('two')).toBe('a\nb');
     expect(shown('free')).toBe('a\nb');
   });
+});
+
+test('texts of one group show the smallest size any of them fitted, and grow back when it leaves', () => {
+  const [a, b, c] = [0, 1, 2].map(() => document.createElement('span'));
+  const group = new AutoSizeGroup();
+  group.fit(a!, 34);
+  group.fit(b!, 27);
+  group.fit(c!, 30);
+  expect([a, b, c].map((el) => el!.style.fontSize)).toEqual(Array(3).fill(b!.style.fontSize));
+  // A refit that finds more room counts with its new size.
+  group.fit(b!, 31);
+  expect(a!.style.fontSize).toBe(c!.style.fontSize);
+  group.leave(c!);
+  expect(a!.style.fontSize).toBe(b!.style.fontSize);
+  expect(a!.style.fontSize).not.toBe(c!.style.fontSize);
 });

@@ -164,6 +164,33 @@ export interface AutoSizeTextProps extends Omit<HTMLAttributes<HTMLElement>, 'ch
   stepGranularity?: number;
   textAlign?: TextAlign;
   css?: CSSProperties;
+  /** Labels side by side that should read as one set: each shows the smallest size any of them fitted. */
+  group?: AutoSizeGroup;
+}
+
+/**
+ * Texts that shrink together. Each fits on its own, then every member shows
+ * the smallest of their sizes, so that with a larger user font a short label
+ * ("More") does not stand out, bigger and lower, among longer ones that had to
+ * shrink.
+ */
+export class AutoSizeGroup {
+  private readonly fitted = new Map<HTMLElement, number>();
+
+  /** `el` fits at `size` on its own. */
+  fit(el: HTMLElement, size: number): void {
+    this.fitted.set(el, size);
+    this.apply();
+  }
+
+  leave(el: HTMLElement): void {
+    if (this.fitted.delete(el)) this.apply();
+  }
+
+  private apply(): void {
+    const shown = fontSizeCss(Math.min(...this.fitted.values()));
+    for (const el of this.fitted.keys()) if (el.style.fontSize !== shown) el.style.fontSize = shown;
+  }
 }
 
 /**
@@ -178,6 +205,7 @@ export function AutoSizeText({
   textAlign,
   css,
   className,
+  group,
   ...rest
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -204,6 +232,7 @@ export function AutoSizeText({
         el.style.fontSize = fontSizeCss(size);
       }
       if (scale > 1 && el.scrollWidth > el.clientWidth) el.setAttribute('data-hv-wrap', '');
+      group?.fit(el, size);
     };
     // The bundled face may arrive after the first layout (font-display: swap),
     // and its load may start only after this effect: fit again when it lands.
@@ -218,6 +247,7 @@ export function AutoSizeText({
       return () => {
         live = false;
         document.fonts?.removeEventListener?.('loadingdone', onFontsLoaded);
+        group?.leave(el);
       };
     }
     // Fitted in the frame after the observer reports a new width. Fitting in
@@ -246,8 +276,9 @@ export function AutoSizeText({
       document.fonts?.removeEventListener?.('loadingdone', onFontsLoaded);
       cancelAnimationFrame(frame);
       observer.disconnect();
+      group?.leave(el);
     };
-  }, [text, baseSize, minFontSize, stepGranularity, style?.fontWeight, style?.fontFamily]);
+  }, [text, baseSize, minFontSize, stepGranularity, style?.fontWeight, style?.fontFamily, group]);
 
   return (
     <span
