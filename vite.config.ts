@@ -129,7 +129,7 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         injectRegister: null,
         registerType: 'prompt',
-        includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png', 'img/*.png'],
+        includeAssets: ['favicon.ico', 'icons/apple-touch-icon.png', 'img/*.png'],
         manifest: {
           name: 'kovrin',
           short_name: 'kovrin',

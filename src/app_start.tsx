@@ -8,6 +8,7 @@ import './halvin/router.css';
 import { addDevRoute, loadScreenAt } from './halvin/nav/nav';
 import { skipHoverBookkeeping } from './halvin/hover_events';
 import { watchTextSize } from './halvin/text_scale';
+import { loadAppFont, nextTask } from './boot_steps';
 
 export { MyApp };
 
@@ -24,9 +25,16 @@ export async function prepareApp(): Promise<void> {
       routes: [],
     });
   }
-  // The first page's code (already asked for by its page's hints) comes in
-  // alongside the settings.
-  await Promise.all([HvAppState.instance.initializePersistedState(), loadScreenAt(window.location.pathname)]);
+  // The font and the first page's code (already asked for by its page's
+  // hints) come in while the settings load. Each step runs in a task of its
+  // own, so the splash playing meanwhile keeps its frames.
+  const screen = loadScreenAt(window.location.pathname);
+  await nextTask();
+  const font = loadAppFont();
+  await nextTask();
+  const state = HvAppState.instance;
+  await nextTask();
+  await Promise.all([state.initializePersistedState(), screen, font]);
   skipHoverBookkeeping(window);
   watchTextSize();
 }

@@ -35,11 +35,10 @@ export async function main(): Promise<void> {
       <LaunchRoot splash={splash} App={MyApp} />
     </StrictMode>
   );
-  // A screen opened directly (the shell with its five tabs) is built in
-  // slices, so the launch logo keeps its frames and a tap is not kept
-  // waiting; the splash, small and already on screen, takes over at once.
-  if (splash) root.render(app);
-  else startTransition(() => root.render(app));
+  // Built in slices, so the logo keeps its frames and a tap is not kept
+  // waiting. On a launch at the splash the early splash covers the app until
+  // the app's first frame is on screen, so the slicing cannot be seen.
+  startTransition(() => root.render(app));
 }
 
 function registerServiceWorker(): void {

@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fontWaitMs, loadAppFont } from './boot_steps';
+
+describe('waiting for the app font before the first page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  async function settledAfter(load: () => Promise<unknown>, ms: number): Promise<boolean> {
+    let settled = false;
+    void loadAppFont({ load: load as FontFaceSet['load'] }).then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  test.each([
+    ['a face that loads', () => Promise.resolve([])],
+    ['a face that fails to load', () => Promise.reject(new Error('network'))],
+    [
+      'a browser that throws on the request',
+      () => {
+        throw new SyntaxError('bad font');
+      },
+    ],
+  ])('%s lets the app start at once', async (_name, load) => {
+    expect(await settledAfter(load, 0)).toBe(true);
+  });
+
+  test('a face that never arrives holds the first page no longer than the wait', async () => {
+    const never = () => new Promise<never>(() => undefined);
+    expect(await settledAfter(never, fontWaitMs - 1)).toBe(false);
+    expect(await settledAfter(never, fontWaitMs)).toBe(true);
+  });
+
+  test('asks for the regular face with plain and accented letters', async () => {
+    const load = vi.fn(() => Promise.resolve([]));
+    await loadAppFont({ load });
+    expect(load).toHaveBeenCalledWith('16px "SF_pro_display"', expect.stringMatching(/^ .*é/));
+  });
+
+  test('without a font set there is nothing to wait for', async () => {
+    await expect(loadAppFont(undefined)).resolves.toBeUndefined();
+  });
+});

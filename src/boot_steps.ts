@@ -1,0 +1,39 @@
+// Small steps of the start-up that keep the splash's frames: the app's font
+// made ready before the first page is laid out, and a way to let the browser
+// draw a frame between two pieces of start-up work.
+import { APP_FONT_FAMILY } from './halvin/halvin_theme';
+
+/** The longest the first page waits for the app's font; it is drawn in a fallback after that. */
+export const fontWaitMs = 1000;
+
+// Until the app's regular face is ready, every layout of the app's boxes looks
+// for it among the device's fonts and then through the whole fallback stack
+// (a lookup per family, in the system's font service). With both of its files
+// (plain and accented letters) ready beforehand, the first page's layout finds
+// it at once, and its texts appear in their own face.
+/** Resolves once the app's regular face is ready, has failed, or `waitMs` has passed. */
+export function loadAppFont(
+  fonts: Pick<FontFaceSet, 'load'> | undefined = typeof document === 'undefined' ? undefined : document.fonts,
+  waitMs: number = fontWaitMs,
+): Promise<void> {
+  if (typeof fonts?.load !== 'function') return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    try {
+      fonts.load(`16px "${APP_FONT_FAMILY}"`, ' \u00e9').then(done, done);
+    } catch {
+      done();
+    }
+  });
+}
+
+/** Resolves in a later task, letting the browser draw a frame in between. */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
