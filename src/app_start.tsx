@@ -12,8 +12,13 @@ import { loadAppFont, nextTask } from './boot_steps';
 
 export { MyApp };
 
-/** Loads what the first page needs before the app is drawn. */
-export async function prepareApp(): Promise<void> {
+/**
+ * Loads what the first page needs before the app is drawn. On a launch at the
+ * splash, whose wait hides it, that includes the app's font; a page opened
+ * directly is drawn at once and asks for the font's files as its texts need
+ * them.
+ */
+export async function prepareApp({ splash = false }: { splash?: boolean } = {}): Promise<void> {
   if (import.meta.env.DEV) {
     // The kit showcase exists in development builds only.
     const { KitPageWidget } = await import('./pages/kit_page/kit_page_widget');
@@ -25,12 +30,12 @@ export async function prepareApp(): Promise<void> {
       routes: [],
     });
   }
-  // The font and the first page's code (already asked for by its page's
-  // hints) come in while the settings load. Each step runs in a task of its
-  // own, so the splash playing meanwhile keeps its frames.
+  // The first page's code (already asked for by its page's hints) and the
+  // font come in while the settings load. Each step runs in a task of its
+  // own, so the logo animating meanwhile keeps its frames.
   const screen = loadScreenAt(window.location.pathname);
   await nextTask();
-  const font = loadAppFont();
+  const font = splash ? loadAppFont() : undefined;
   await nextTask();
   const state = HvAppState.instance;
   await nextTask();

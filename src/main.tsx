@@ -29,7 +29,7 @@ export async function main(): Promise<void> {
     );
   }
   const { MyApp, prepareApp } = await import('./app_start');
-  await prepareApp();
+  await prepareApp({ splash });
   const app = (
     <StrictMode>
       <LaunchRoot splash={splash} App={MyApp} />
