@@ -11,6 +11,7 @@ import {
 import { RouterView } from './halvin/nav/router_view';
 import { setModalHost } from './halvin/modals';
 import { MessageBarHost } from './halvin/widgets/message_bar';
+import { loadOtherWeights } from './boot_steps';
 
 export const appTitle = 'kovrin';
 
@@ -35,14 +36,14 @@ export function MyApp() {
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en';
-    // Whatever the first screen, the others load while the user looks at it,
-    // once the splash screen's logo animation (1.3 s) is over.
+    // Whatever the first screen, the others (and the font's other weights)
+    // load while the user looks at it, once the splash screen's logo
+    // animation (1.3 s) is over.
     // <html data-hv-prefetched> says that it is over (the offline checks wait for it).
-    const timer = setTimeout(
-      () =>
-        void prefetchScreens().then(() => document.documentElement.setAttribute('data-hv-prefetched', '')),
-      1500,
-    );
+    const timer = setTimeout(() => {
+      loadOtherWeights();
+      void prefetchScreens().then(() => document.documentElement.setAttribute('data-hv-prefetched', ''));
+    }, 1500);
     return () => clearTimeout(timer);
   }, []);
   return (

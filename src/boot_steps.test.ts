@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fontWaitMs, loadAppFont } from './boot_steps';
+import { fontWaitMs, loadAppFont, loadOtherWeights } from './boot_steps';
 
 describe('waiting for the app font before the first page', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -41,5 +41,38 @@ describe('waiting for the app font before the first page', () => {
 
   test('without a font set there is nothing to wait for', async () => {
     await expect(loadAppFont(undefined)).resolves.toBeUndefined();
+  });
+});
+
+describe('asking for the other weights in the background', () => {
+  test('asks for each of the weights the texts use', () => {
+    const load = vi.fn((_font: string, _text?: string) => Promise.resolve([]));
+    loadOtherWeights({ load });
+    expect(load.mock.calls.map(([font]) => font)).toEqual([
+      '500 16px "SF_pro_display"',
+      '600 16px "SF_pro_display"',
+      '700 16px "SF_pro_display"',
+    ]);
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('network'))],
+    [
+      'throws',
+      () => {
+        throw new SyntaxError('bad font');
+      },
+    ],
+  ])('a font set that %s is no error', async (_name, load) => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      expect(() => loadOtherWeights({ load: load as FontFaceSet['load'] })).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
   });
 });

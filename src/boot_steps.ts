@@ -31,6 +31,27 @@ export function loadAppFont(
   });
 }
 
+/** The app's other weights (its texts use 400 to 700). */
+const laterWeights = [500, 600, 700] as const;
+
+/**
+ * Asks for the app's other weights in the background, so that a later screen
+ * in a new weight is laid out at once instead of looking for that weight among
+ * the device's fonts and the fallbacks first.
+ */
+export function loadOtherWeights(
+  fonts: Pick<FontFaceSet, 'load'> | undefined = typeof document === 'undefined' ? undefined : document.fonts,
+): void {
+  if (typeof fonts?.load !== 'function') return;
+  for (const weight of laterWeights) {
+    try {
+      fonts.load(`${weight} 16px "${APP_FONT_FAMILY}"`, ' \u00e9').catch(() => undefined);
+    } catch {
+      // A browser that refuses the request draws the weight once a text needs it.
+    }
+  }
+}
+
 /** Resolves in a later task, letting the browser draw a frame in between. */
 export function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;

@@ -2,7 +2,7 @@
 // covered, inert and hidden from assistive technology. Each page draws its own
 // modals above it. A popped page slides out, out of reach, before it goes.
 // What a page shows is the app's business: it hands the view a page builder.
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { afterNextPaint } from '../after_paint';
 import { makeBuildContext, ModelScopeContext, NavigatorContext, type BuildContext } from '../build_context';
 import { useNotifier } from '../change_notifier';
@@ -24,11 +24,16 @@ const enterFallbackMs = 400;
 
 /**
  * Whether content that the opening frame does not show may be built: at once
- * when `now`, else right after the next paint, and never while `held`.
+ * when `now`, else right after the next paint, and never while `held`. The
+ * build after the paint runs in slices, so the entrance already moving keeps
+ * its frames while a large screen is built.
  */
 function useBuiltAfterPaint(now: boolean, held = false): boolean {
   const [built, setBuilt] = useState(now);
-  useEffect(() => (built || held ? undefined : afterNextPaint(() => setBuilt(true))), [built, held]);
+  useEffect(
+    () => (built || held ? undefined : afterNextPaint(() => startTransition(() => setBuilt(true)))),
+    [built, held],
+  );
   return built;
 }
 
