@@ -3,6 +3,21 @@
 // draw a frame between two pieces of start-up work.
 import { APP_FONT_FAMILY } from './halvin/halvin_theme';
 
+type FontLoader = Pick<FontFaceSet, 'load'>;
+
+function documentFonts(): FontLoader | undefined {
+  return typeof document === 'undefined' ? undefined : document.fonts;
+}
+
+/** Asks for both files of a face (plain and accented letters); a request that throws rejects. */
+function askFor(fonts: FontLoader, font: string): Promise<unknown> {
+  try {
+    return fonts.load(font, ' \u00e9');
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** The longest the first page waits for the app's font; it is drawn in a fallback after that. */
 export const fontWaitMs = 1000;
 
@@ -12,10 +27,7 @@ export const fontWaitMs = 1000;
 // (plain and accented letters) ready beforehand, the first page's layout finds
 // it at once, and its texts appear in their own face.
 /** Resolves once the app's regular face is ready, has failed, or `waitMs` has passed. */
-export function loadAppFont(
-  fonts: Pick<FontFaceSet, 'load'> | undefined = typeof document === 'undefined' ? undefined : document.fonts,
-  waitMs: number = fontWaitMs,
-): Promise<void> {
+export function loadAppFont(fonts = documentFonts(), waitMs: number = fontWaitMs): Promise<void> {
   if (typeof fonts?.load !== 'function') return Promise.resolve();
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, waitMs);
@@ -23,11 +35,7 @@ export function loadAppFont(
       clearTimeout(timer);
       resolve();
     };
-    try {
-      fonts.load(`16px "${APP_FONT_FAMILY}"`, ' \u00e9').then(done, done);
-    } catch {
-      done();
-    }
+    askFor(fonts, `16px "${APP_FONT_FAMILY}"`).then(done, done);
   });
 }
 
@@ -39,17 +47,11 @@ const laterWeights = [500, 600, 700] as const;
  * in a new weight is laid out at once instead of looking for that weight among
  * the device's fonts and the fallbacks first.
  */
-export function loadOtherWeights(
-  fonts: Pick<FontFaceSet, 'load'> | undefined = typeof document === 'undefined' ? undefined : document.fonts,
-): void {
+export function loadOtherWeights(fonts = documentFonts()): void {
   if (typeof fonts?.load !== 'function') return;
-  for (const weight of laterWeights) {
-    try {
-      fonts.load(`${weight} 16px "${APP_FONT_FAMILY}"`, ' \u00e9').catch(() => undefined);
-    } catch {
-      // A browser that refuses the request draws the weight once a text needs it.
-    }
-  }
+  // A weight the browser refuses is drawn once a text needs it.
+  for (const weight of laterWeights)
+    askFor(fonts, `${weight} 16px "${APP_FONT_FAMILY}"`).catch(() => undefined);
 }
 
 /** Resolves in a later task, letting the browser draw a frame in between. */
