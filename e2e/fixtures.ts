@@ -97,6 +97,32 @@ export async function animationsSettled(page: Page): Promise<void> {
 
 export async function expectRoute(page: Page, name: string, timeout = 8000): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', name, { timeout });
+  // The address follows the page after its first paint; a back or a reload
+  // right after this must find it written.
+  await page.waitForFunction(
+    () => {
+      const pages = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+      const location = pages[pages.length - 1]?.getAttribute('data-location');
+      if (location == null) return false;
+      const url = new URL(window.location.origin + (location.startsWith('/') ? location : `/${location}`));
+      return url.origin !== window.location.origin || url.href === window.location.href;
+    },
+    undefined,
+    { timeout },
+  );
+}
+
+/**
+ * Waits for two frames and a task: what a tap leaves for after its paint
+ * (the history's new entry for a sheet, say) has been done by then.
+ */
+export async function afterPaint(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
 }
 
 /** The path of every route of the app, in the order of the route table. */

@@ -1,7 +1,7 @@
 // The browser's own buttons and address bar: odd locations, a reload in the
 // middle of the split chain, and forward after back.
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, loggedIn, expectRoute, topPage } from './fixtures';
+import { test, expect, withPrefs, loggedIn, expectRoute, topPage, afterPaint } from './fixtures';
 
 const openModals = (page: Page) => page.locator('.hv-modal');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -49,6 +49,7 @@ async function openThreeSheets(page: Page) {
   await sheet(page, 'Remaining Payment').getByRole('button', { name: 'Continue' }).click();
   await expect(sheet(page, 'Change Bill For').getByText('$1.00')).toBeVisible();
   await expect(openModals(page)).toHaveCount(3);
+  await afterPaint(page);
 }
 
 test('after a reload with the three split sheets open, one back press leaves the split screen', async ({

@@ -1,7 +1,7 @@
 // Sheets and dialogs as a user meets them: the back button closes the top one
 // first, focus goes back to what opened them, Escape and the barrier dismiss.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute } from './fixtures';
+import { test, expect, withPrefs, topPage, expectRoute, afterPaint } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await withPrefs(page, { hv_isintro: true, hv_islogin: true });
@@ -15,6 +15,7 @@ test('the back button closes the top sheet first; the chain below then unwinds',
   await topPage(page).getByText('Faylin').first().click();
   await openModals(page).last().getByRole('button', { name: 'Continue' }).click();
   await expect(openModals(page)).toHaveCount(2);
+  await afterPaint(page);
   await page.goBack();
   // The remaining-payment sheet closes, and the continue sheet that waited for it follows.
   await expect(openModals(page)).toHaveCount(0);

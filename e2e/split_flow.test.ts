@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, expectRoute, topPage, loggedIn } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, loggedIn, afterPaint } from './fixtures';
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const friendRow = (page: Page, name: string) =>
@@ -14,6 +14,7 @@ async function openChain(page: Page, friend = 'Quenby') {
   await expect(sheet(page, 'Remaining Payment').getByText('0.00 USD')).toBeVisible();
   await sheet(page, 'Remaining Payment').getByRole('button', { name: 'Continue' }).click();
   await expect(sheet(page, 'Change Bill For').getByText('$1.00')).toBeVisible();
+  await afterPaint(page);
 }
 
 /** From the top-up screen to the shell, checking each step on the way. */

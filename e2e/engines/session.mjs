@@ -121,9 +121,13 @@ function appState() {
   } catch {
     // Storage may be refused; the roads then see nulls.
   }
+  // The address follows the top page after its first paint.
+  const at = top?.getAttribute('data-location');
+  const url = at == null ? null : new URL(location.origin + (at.startsWith('/') ? at : `/${at}`));
   return {
     path: location.pathname,
     route: top ? top.getAttribute('data-route') : null,
+    written: url !== null && (url.origin !== location.origin || url.href === location.href),
     depth: layers.length,
     dialogs: [...document.querySelectorAll('[role=dialog]')].filter((d) => !d.closest('[inert]')).length,
     stored,
@@ -172,7 +176,15 @@ export class Session {
   }
 
   async route(name) {
-    await this.until(`route ${name}`, async () => (await this.state()).route === name);
+    await this.until(`route ${name}`, async () => {
+      const state = await this.state();
+      return state.route === name && state.written;
+    });
+  }
+
+  /** Waits until the address has caught up with the page on top. */
+  async written() {
+    await this.until('the address to follow the page', async () => (await this.state()).written);
   }
 
   /** Waits until the element is shown, uncovered, idle and still, then taps it. */
@@ -211,14 +223,16 @@ export class Session {
 
   /** The browser's back button. What was recorded so far is kept, in case it leaves the app. */
   async back() {
+    await this.written();
     this.kept = await this.pageErrors();
     // The driver's own back, not history.back() from a script: a script whose
     // page goes away under it may never be answered.
     await this.b.back();
   }
 
-  reload() {
-    return this.b.reload();
+  async reload() {
+    await this.written();
+    await this.b.reload();
   }
 
   /** Errors of the whole test: the page probe's (kept across loads) and the driver's own. */

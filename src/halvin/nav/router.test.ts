@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { afterNextPaint } from '../after_paint';
 import { HvRouter, sameOriginUrl } from './router';
 
 const paths: Record<string, string> = { home: '/home', a: '/a', b: '/b', splash: '/' };
@@ -10,6 +11,8 @@ const make = (initial = '/') =>
   });
 
 const locations = (r: HvRouter<string>) => r.stack.map((p) => p.location);
+/** The history follows the stack after the next paint: waits for that write. */
+const painted = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 describe('page stack', () => {
   test('push, pop and replace', () => {
@@ -102,6 +105,7 @@ describe('browser history mirror', () => {
     r.attach(window);
     r.pushNamed('a');
     r.pushNamed('b');
+    await painted();
     expect(window.location.pathname).toBe('/b');
     r.goNamed('home');
     // history.go is asynchronous: wait for the rewind and the overwrite.
@@ -117,6 +121,7 @@ describe('browser history mirror', () => {
     r.attach(window);
     r.pushNamed('a');
     const sheet = r.showModal('sheet', () => null);
+    await painted();
     expect(window.history.state.depth).toBe(2);
     window.history.back();
     await expect(sheet).resolves.toBeUndefined();
@@ -124,6 +129,62 @@ describe('browser history mirror', () => {
     window.history.back();
     await vi.waitFor(() => expect(locations(r)).toEqual(['/']));
     r.detach();
+  });
+});
+
+describe('history writes wait for the paint', () => {
+  const depth = () => (window.history.state as { depth: number }).depth;
+
+  test('the tap leaves the history alone; the changes before the paint make one write', async () => {
+    window.history.replaceState(null, '', '/');
+    const r = make();
+    r.attach(window);
+    const push = vi.spyOn(window.history, 'pushState');
+    try {
+      r.pushNamed('a');
+      r.pushNamed('b');
+      r.pop();
+      expect(window.location.pathname).toBe('/');
+      expect(push).not.toHaveBeenCalled();
+      await painted();
+      expect(push).toHaveBeenCalledTimes(1);
+      expect(window.location.pathname).toBe('/a');
+      expect(depth()).toBe(1);
+    } finally {
+      push.mockRestore();
+      r.detach();
+    }
+  });
+
+  test('back pressed before the write leaves the page just pushed', async () => {
+    window.history.replaceState(null, '', '/');
+    const r = make();
+    r.attach(window);
+    r.pushNamed('a');
+    await painted();
+    r.pushNamed('b');
+    window.history.back();
+    await vi.waitFor(() => expect(locations(r)).toEqual(['/', '/a']));
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/a'));
+    expect(depth()).toBe(1);
+    r.detach();
+  });
+
+  test('a hidden page, which gets no paint, and a detach write at once', () => {
+    window.history.replaceState(null, '', '/');
+    const r = make();
+    r.attach(window);
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      r.pushNamed('a');
+      expect(window.location.pathname).toBe('/a');
+    } finally {
+      visibility.mockRestore();
+    }
+    r.pushNamed('b');
+    r.detach();
+    expect(window.location.pathname).toBe('/b');
+    expect(depth()).toBe(2);
   });
 });
 
@@ -151,6 +212,7 @@ describe('browser history across odd locations, forward steps and reloads', () =
         window.location.origin + location,
       );
       r.pushNamed('a');
+      await painted();
       expect(window.location.pathname).toBe('/a');
       window.history.back();
       await vi.waitFor(() => expect(locations(r)).toEqual([location]));
@@ -178,6 +240,7 @@ describe('browser history across odd locations, forward steps and reloads', () =
     r.attach(window);
     r.pushNamed('a');
     r.pushNamed('b', { queryParameters: { q: 'x y' } });
+    await painted();
     window.history.back();
     await vi.waitFor(() => expect(locations(r)).toEqual(['/', '/a']));
     window.history.forward();
@@ -192,15 +255,17 @@ describe('browser history across odd locations, forward steps and reloads', () =
   test.each([
     [
       'a replaced page',
-      (r: HvRouter<string>) => {
+      async (r: HvRouter<string>) => {
         r.pushNamed('a');
+        await painted();
         r.goNamed('home');
       },
     ],
     [
       'a closed sheet',
-      (r: HvRouter<string>) => {
+      async (r: HvRouter<string>) => {
         void r.showModal('sheet', () => null);
+        await painted();
         window.history.back();
       },
     ],
@@ -208,7 +273,7 @@ describe('browser history across odd locations, forward steps and reloads', () =
     at('/');
     const r = make();
     r.attach(window);
-    act(r);
+    await act(r);
     await vi.waitFor(() => expect(depth()).toBe(0));
     const before = locations(r);
     expect(r.top.modals).toHaveLength(0);
@@ -229,6 +294,7 @@ describe('browser history across odd locations, forward steps and reloads', () =
     earlier.attach(window);
     earlier.pushNamed('a');
     for (let i = 0; i < 3; i++) void earlier.showModal('sheet', () => null);
+    await painted();
     expect(depth()).toBe(4);
     earlier.detach();
 
@@ -259,6 +325,7 @@ describe('browser history across odd locations, forward steps and reloads', () =
     earlier.attach(window);
     earlier.pushNamed('a');
     earlier.pushNamed('b');
+    await painted();
     earlier.goNamed('home');
     await vi.waitFor(() => expect(depth()).toBe(0));
     earlier.detach();

@@ -144,6 +144,8 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   private mirrored: string[] = [];
   private browserDepth = 0;
   private awaitingTraversal = false;
+  /** A stack change waits for the paint before it reaches the history. */
+  private historySyncPending = false;
   /** Generation of the entries this stack writes; see HistoryState.gen. */
   private gen = 0;
   /** What the base entry held before this stack adopted it. */
@@ -344,7 +346,28 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
 
   private changed(): void {
     this.notifyListeners();
-    this.syncHistory();
+    this.scheduleHistorySync();
+  }
+
+  /**
+   * The history follows the stack right after the next paint: a history write
+   * costs the tap's own frame as much as the rest of a push, and nobody can
+   * press back within that frame. Changes made before the write share it.
+   * While the page is hidden no paint comes, so the write is made at once.
+   */
+  private scheduleHistorySync(): void {
+    if (!this.win || this.historySyncPending) return;
+    if (this.win.document.visibilityState === 'hidden') {
+      this.syncHistory();
+      return;
+    }
+    this.historySyncPending = true;
+    afterNextPaint(() => this.flushHistory());
+  }
+
+  /** Writes a history change that waits for the paint, if there is one. */
+  private flushHistory(): void {
+    if (this.historySyncPending) this.syncHistory();
   }
 
   // ---- browser history --------------------------------------------------
@@ -375,6 +398,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   }
 
   detach(): void {
+    this.flushHistory();
     this.win?.removeEventListener('popstate', this.onPopState);
     this.stopGestures?.();
     this.stopGestures = undefined;
@@ -524,6 +548,8 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   }
 
   private syncHistory(): void {
+    // Whoever writes now writes what was waiting too.
+    this.historySyncPending = false;
     const win = this.win;
     if (!win || this.awaitingTraversal) return;
     const desired = this.desiredEntries();
