@@ -1,18 +1,22 @@
 // Performance budgets, measured in the machine's Chromium at phone size with
-// 4x CPU throttling against the production build. Prints a table, writes
-// bench/results.json, and exits non-zero when a budget is missed.
+// 4x CPU throttling (or --throttle N, for a slower phone) against the
+// production build. Prints a table, writes bench/results.json, and exits
+// non-zero when a budget is missed.
 //   npm run bench            (builds first)
 //   npm run bench -- --no-build --quick
-//   ../shared/tools/under-load -n 4 -- npm run bench -- --busy   (the busy run)
+//   ../shared/tools/under-load -n 15 -- npm run bench -- --busy   (the busy run)
+//   npm run bench -- --throttle 8                                 (a low-end phone)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
+import { boxOf, pressAt, pressNamed, swipe } from './bench_input.mjs';
 import { withPreview } from './preview_server.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4198);
-const base = `http://127.0.0.1:${port}`;
+// BENCH_URL measures a build already served (two builds side by side for an A/B).
+const base = process.env.BENCH_URL ?? `http://127.0.0.1:${port}`;
 const quick = process.argv.includes('--quick');
 const busy = process.argv.includes('--busy');
 const runs = quick ? 3 : 7;
@@ -23,7 +27,11 @@ const tapRuns = quick ? 6 : 60;
 const tapWarmUp = quick ? 2 : 5;
 const cycles = quick ? 40 : 200;
 const warmUp = 300;
-const throttle = 4;
+const arg = (name) =>
+  process.argv.includes(`--${name}`) ? process.argv[process.argv.indexOf(`--${name}`) + 1] : undefined;
+const baseThrottle = 4;
+const throttle = Number(arg('throttle') ?? baseThrottle);
+if (!(throttle >= 1)) throw new Error(`--throttle takes a rate of 1 or more, not ${arg('throttle')}`);
 
 const budgets = {
   firstScreenKB: 80,
@@ -79,8 +87,8 @@ async function press(page, locator) {
   await page.mouse.up();
 }
 
-const topPage = (page) => page.locator('.hv-page-layer:not([aria-hidden="true"])').last();
-const openModal = (page) => page.locator('.hv-modal:not([inert])').last();
+const topLayer = '.hv-page-layer:not([aria-hidden="true"])';
+const topPage = (page) => page.locator(topLayer).last();
 
 /** Waits until no script has arrived for a second (the background prefetch is done). */
 async function codeSettled(page) {
@@ -288,26 +296,24 @@ async function smoothness(browser) {
   }
   // Pager swipe on the shell.
   {
-    const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
+    const { context, page, cdp } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
     await page.goto(base + '/navbarAllScreen');
     await waitRoute(page, 'navbar_AllScreen');
     // Past the background loading of the other screens' code.
     await page.waitForTimeout(4000);
-    await startRecording(page);
-    for (const name of ['Statistics', 'Scan', 'Inbox', 'Profile', 'Home']) {
-      await press(page, topPage(page).getByRole('tab', { name }));
-      await page.waitForTimeout(700);
-    }
-    // A touch swipe, too.
     const box = await topPage(page).locator('.hv-page-view').first().boundingBox();
-    if (box) {
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), y);
-      await page.mouse.up();
+    const tabs = [];
+    for (const name of ['Statistics', 'Scan', 'Inbox', 'Profile', 'Home'])
+      tabs.push(await boxOf(page, topLayer, '[role="tab"]', name));
+    await startRecording(page);
+    for (const tab of tabs) {
+      await pressAt(page, tapHoldMs, tab);
       await page.waitForTimeout(700);
     }
+    // A finger's swipe to the next page, too: touch events through the
+    // browser's input pipeline, so the pager scrolls and snaps natively.
+    if (box) await swipe(cdp, page, box);
+    await page.waitForTimeout(700);
     results.pager = await stopRecording(page);
     await context.close();
   }
@@ -317,12 +323,13 @@ async function smoothness(browser) {
     await page.goto(base + '/splittheBill');
     await waitRoute(page, 'SplittheBill');
     await page.waitForTimeout(4000);
+    const friend = await boxOf(page, topLayer, '*', 'Faylin');
     await startRecording(page);
-    await press(page, topPage(page).getByText('Faylin').first());
+    await pressAt(page, tapHoldMs, friend);
     await page.waitForTimeout(600);
-    await press(page, openModal(page).getByRole('button', { name: 'Continue' }));
+    await pressNamed(page, tapHoldMs, '.hv-modal:not([inert])', 'button', 'Continue');
     await page.waitForTimeout(600);
-    await press(page, openModal(page).getByRole('button', { name: 'Continue' }));
+    await pressNamed(page, tapHoldMs, '.hv-modal:not([inert])', 'button', 'Continue');
     await page.waitForTimeout(600);
     results.sheets = await stopRecording(page);
     await context.close();
@@ -500,7 +507,7 @@ function startCpuProbe() {
 
 async function main() {
   const results = { date: new Date().toISOString(), cpuThrottling: throttle, viewport: '390x844', budgets };
-  await withPreview(port, async () => {
+  const measure = async () => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-background-networking', '--enable-precise-memory-info'],
@@ -512,9 +519,7 @@ async function main() {
       ['smoothness', smoothness],
       ['memory', memory],
     ];
-    const only = process.argv.includes('--only')
-      ? process.argv[process.argv.indexOf('--only') + 1]
-      : undefined;
+    const only = arg('only');
     // To read the timings by: on this shared machine the same build measures
     // slower while other guests are busy.
     results.cpuProbe = {};
@@ -529,7 +534,9 @@ async function main() {
       results.cpuProbe[key] = await stopProbe();
     }
     await browser.close();
-  });
+  };
+  if (process.env.BENCH_URL) await measure();
+  else await withPreview(port, measure);
 
   const rows = [];
   const check = (name, value, limit, unit, lowerIsBetter = true) => {
@@ -607,10 +614,10 @@ async function main() {
   results.table = rows;
 
   // A run is the quiet one, or with --busy the one on a machine kept busy on
-  // purpose (e.g. under ../shared/tools/under-load); the file keeps the last
-  // of each, and the table shows them side by side.
-  const label = busy ? 'busy' : 'quiet';
-  const other = busy ? 'quiet' : 'busy';
+  // purpose (e.g. under ../shared/tools/under-load); at another throttling
+  // than the usual 4x its key names the rate too ("quiet8x"). The file keeps
+  // the last run of each key, and the table shows them side by side.
+  const label = `${busy ? 'busy' : 'quiet'}${throttle === baseThrottle ? '' : `${throttle}x`}`;
   let kept = {};
   try {
     kept = JSON.parse(readFileSync('bench/results.json', 'utf8')).runs ?? {};
@@ -619,28 +626,35 @@ async function main() {
   }
   const runs = { ...kept, [label]: results };
   mkdirSync('bench', { recursive: true });
-  writeFileSync(
-    'bench/results.json',
-    JSON.stringify({ cpuThrottling: throttle, viewport: '390x844', budgets, runs }, null, 2) + '\n',
-  );
+  writeFileSync('bench/results.json', JSON.stringify({ viewport: '390x844', budgets, runs }, null, 2) + '\n');
 
-  const otherRows = new Map((runs[other]?.table ?? []).map((r) => [r.name, r.value]));
-  const columns = ['quiet', 'busy'];
-  const valueOf = (column, r) => (column === label ? r.value : (otherRows.get(r.name) ?? ''));
-  const quietTaps = runs.quiet?.cpuProbe?.taps?.medianMs;
-  const busyTaps = runs.busy?.cpuProbe?.taps?.medianMs;
+  // The quiet and busy runs at 4x first, then the others by their rate.
+  const rank = (key) => (key === 'quiet' ? 0 : key === 'busy' ? 1 : 2);
+  const columns = Object.keys(runs).sort(
+    (a, b) =>
+      rank(a) - rank(b) || (runs[a].cpuThrottling ?? 0) - (runs[b].cpuThrottling ?? 0) || a.localeCompare(b),
+  );
+  const byColumn = new Map(
+    columns.map((c) => [c, new Map((runs[c].table ?? []).map((r) => [r.name, r.value]))]),
+  );
+  const valueOf = (column, r) => (column === label ? r.value : (byColumn.get(column).get(r.name) ?? ''));
+  const heading = (c) => `${c.replace(/\d+x$/, '')} ${runs[c].cpuThrottling ?? baseThrottle}x`;
   const width = Math.max(...rows.map((r) => r.name.length));
   console.log(
-    `${'measure'.padEnd(width)}  ${columns.map((c) => c.padStart(14)).join('  ')}  ${'budget'.padStart(10)}  ok (${label})`,
+    `${'measure'.padEnd(width)}  ${columns.map((c) => heading(c).padStart(14)).join('  ')}  ${'budget'.padStart(10)}  ok (${heading(label)})`,
   );
   for (const r of rows)
     console.log(
       `${r.name.padEnd(width)}  ${columns.map((c) => valueOf(c, r).padStart(14)).join('  ')}  ${r.budget.padStart(10)}  ${r.budget ? (r.ok ? 'yes' : 'NO') : ''}`,
     );
-  if (quietTaps && busyTaps)
+  const quietTaps = runs.quiet?.cpuProbe?.taps?.medianMs;
+  for (const c of columns) {
+    const taps = runs[c].cpuProbe?.taps?.medianMs;
+    if (c === 'quiet' || !quietTaps || !taps) continue;
     console.log(
-      `CPU probe of the busy run against the quiet one (taps): ${(busyTaps / quietTaps).toFixed(2)}x (${runs.busy.date} / ${runs.quiet.date})`,
+      `CPU probe of the ${heading(c)} run against the quiet 4x one (taps): ${(taps / quietTaps).toFixed(2)}x (${runs[c].date} / ${runs.quiet.date})`,
     );
+  }
   for (const [key, value] of Object.entries(results)) if (value?.error) console.log(`${key}: ${value.error}`);
   const failed = rows.filter((r) => !r.ok);
   process.exit(failed.length ? 1 : 0);
