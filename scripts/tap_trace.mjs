@@ -15,12 +15,15 @@
 // timings; --functions samples the script and names its busiest functions
 // (source places when the build has source maps: `vite build --sourcemap`);
 // TRACE_OUT=<dir> keeps every trace as JSON, for the DevTools performance panel.
+// --motion traces the bench's smoothness runs (splash, pager, sheets) instead
+// of taps: see runMotion below.
 // A long wait from the commit to the frame on screen is often a first frame
 // that changed nothing visible: the browser shows no such frame, and the tap's
 // answer waits for the next one.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
+import { boxOf, pressAt, pressNamed, swipe } from './bench_input.mjs';
 import { withPreview } from './preview_server.mjs';
 
 const port = Number(process.env.TRACE_PORT ?? 4197);
@@ -29,7 +32,10 @@ const out = process.env.TRACE_OUT;
 const arg = (name, fallback) =>
   process.argv.includes(`--${name}`) ? process.argv[process.argv.indexOf(`--${name}`) + 1] : fallback;
 const rounds = Number(arg('rounds', 3));
-const kinds = arg('kinds', 'push,pop,tab,sheet').split(',');
+const kinds = arg(
+  'kinds',
+  process.argv.includes('--motion') ? 'splash,pager,sheets' : 'push,pop,tab,sheet',
+).split(',');
 const functions = process.argv.includes('--functions');
 const throttle = Number(arg('throttle', 4));
 const quiet = process.argv.includes('--quiet');
@@ -91,7 +97,7 @@ const sliceKinds = [
 ];
 const kindOf = (name) => sliceKinds.find(([, re]) => re.test(name))?.[0] ?? 'other';
 
-async function newPage(browser) {
+async function newPage(browser, signedIn = true) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -99,17 +105,19 @@ async function newPage(browser) {
     isMobile: true,
     serviceWorkers: 'block',
   });
-  await context.addInitScript(() => {
-    localStorage.setItem('hv_isintro', 'true');
-    localStorage.setItem('hv_islogin', 'true');
-  });
+  if (signedIn)
+    await context.addInitScript(() => {
+      localStorage.setItem('hv_isintro', 'true');
+      localStorage.setItem('hv_islogin', 'true');
+    });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { context, page, cdp };
 }
 
-const topPage = (page) => page.locator('.hv-page-layer:not([aria-hidden="true"])').last();
+const layer = '.hv-page-layer:not([aria-hidden="true"])';
+const topPage = (page) => page.locator(layer).last();
 
 async function waitRoute(page, name) {
   await page.waitForFunction(
@@ -486,5 +494,192 @@ const run = async () => {
     );
   }
 };
-if (process.env.TRACE_URL) await run();
-else await withPreview(port, run);
+/**
+ * The bench's smoothness runs (splash, pager, sheets), each in a fresh page
+ * with the bench's own frame recorder, traced. Per run: the bench's figure
+ * (gaps between the main thread's animation frames), the compositor's own
+ * account of the same vsyncs (its pipeline reports: presented, presented
+ * without the main thread's part, dropped; and the DevTools dropped-frame
+ * marks), and what the main thread did in its longest gaps.
+ *   node scripts/tap_trace.mjs --motion --throttle 8 --rounds 5 --kinds sheets [--bare]
+ */
+// --bare leaves the bench's frame recorder out: its animation frames make the
+// main thread draw at every vsync, which an app at rest does not.
+const bare = process.argv.includes('--bare');
+const runMotion = async () => {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  if (out) mkdirSync(out, { recursive: true });
+  const interval = 1000 / 60;
+  const summary = {};
+  const withRecorder = async (page, action) => {
+    await page.evaluate((bare) => {
+      const rec = { frames: [], running: true };
+      window.__rec = rec;
+      let last = performance.now();
+      const loop = (now) => {
+        rec.frames.push(now - last);
+        last = now;
+        if (rec.running) requestAnimationFrame(loop);
+      };
+      if (!bare) requestAnimationFrame(loop);
+      performance.mark('motion-start');
+    }, bare);
+    await action();
+    return page.evaluate(() => {
+      performance.mark('motion-end');
+      window.__rec.running = false;
+      return window.__rec.frames.slice(1);
+    });
+  };
+  const scenarios = {
+    splash: async (page) => {
+      await page.goto(base + '/');
+      return withRecorder(page, () => page.waitForTimeout(1500));
+    },
+    pager: async (page, cdp) => {
+      await page.goto(base + '/navbarAllScreen');
+      await waitRoute(page, 'navbar_AllScreen');
+      await page.waitForTimeout(4000);
+      const box = await topPage(page).locator('.hv-page-view').first().boundingBox();
+      const tabs = [];
+      for (const name of ['Statistics', 'Scan', 'Inbox', 'Profile', 'Home'])
+        tabs.push(await boxOf(page, layer, '[role="tab"]', name));
+      return withRecorder(page, async () => {
+        for (const tab of tabs) {
+          await pressAt(page, holdMs, tab);
+          await page.waitForTimeout(700);
+        }
+        await swipe(cdp, page, box);
+        await page.waitForTimeout(700);
+      });
+    },
+    sheets: async (page) => {
+      await page.goto(base + '/splittheBill');
+      await waitRoute(page, 'SplittheBill');
+      await page.waitForTimeout(4000);
+      const friend = await boxOf(page, layer, '*', 'Faylin');
+      return withRecorder(page, async () => {
+        await pressAt(page, holdMs, friend);
+        await page.waitForTimeout(600);
+        await pressNamed(page, holdMs, '.hv-modal:not([inert])', 'button', 'Continue');
+        await page.waitForTimeout(600);
+        await pressNamed(page, holdMs, '.hv-modal:not([inert])', 'button', 'Continue');
+        await page.waitForTimeout(600);
+      });
+    },
+  };
+  for (let round = 1; round <= rounds; round++) {
+    for (const kind of kinds) {
+      const scenario = scenarios[kind];
+      if (!scenario) throw new Error(`--motion knows splash, pager and sheets, not ${kind}`);
+      const { context, page, cdp } = await newPage(browser, kind !== 'splash');
+      let frames;
+      const events = await record(cdp, async () => {
+        frames = await scenario(page, cdp);
+      });
+      await context.close();
+      if (out) writeFileSync(`${out}/${kind}_${round}.json`, JSON.stringify({ traceEvents: events }));
+      const expected = frames.reduce((n, f) => n + Math.max(1, Math.round(f / interval)), 0);
+      const benchPct = expected ? (100 * (expected - frames.length)) / expected : 0;
+      const mark = (name) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
+      const from = mark('motion-start')?.ts;
+      const to = mark('motion-end')?.ts;
+      // The marks are the page's main thread's own.
+      const main = mark('motion-start');
+      if (from === undefined || to === undefined || !main) {
+        console.log(`${kind} ${round}: the trace lacks its marks`);
+        continue;
+      }
+      const inside = (e) => e.pid === main.pid && e.ts >= from && e.ts <= to;
+      // One pipeline report per vsync the compositor was asked to draw for.
+      const states = {};
+      for (const e of events) {
+        if (e.name !== 'PipelineReporter' || e.ph !== 'b' || !inside(e)) continue;
+        const state = e.args?.frame_reporter?.state?.replace('STATE_', '').toLowerCase() ?? '?';
+        states[state] = (states[state] ?? 0) + 1;
+      }
+      const marked = events.filter((e) => e.name === 'DroppedFrame' && inside(e)).length;
+      // The harness's own work in the page while frames are counted: the
+      // messages of the DevTools session (Playwright's scripts, the marks).
+      const harness = events
+        .filter(
+          (e) =>
+            e.name === 'Receive mojo message' &&
+            e.tid === main.tid &&
+            inside(e) &&
+            /DevToolsSession/.test(e.args?.chrome_mojo_event_info?.mojo_interface_tag ?? ''),
+        )
+        .reduce((sum, e) => sum + (e.dur ?? 0), 0);
+      const vsyncs = events.filter(
+        (e) => e.name === 'BeginFrame' && e.cat.includes('timeline.frame') && inside(e),
+      ).length;
+      const drawn = (states.presented_all ?? 0) + (states.presented_partial ?? 0);
+      const compositorPct = (100 * (states.dropped ?? 0)) / Math.max(1, drawn + (states.dropped ?? 0));
+      // The main thread's longest gaps between animation frames, and its tasks in them.
+      const list = slices(events, main.pid, main.tid);
+      const rafs = list.filter((s) => s.name === 'FireAnimationFrame' && s.ts >= from && s.ts <= to);
+      const gaps = [];
+      for (let i = 1; i < rafs.length; i++) {
+        const gap = ms(rafs[i].ts - rafs[i - 1].ts);
+        if (gap > 1.5 * interval) gaps.push({ gap, from: rafs[i - 1].end, to: rafs[i].ts });
+      }
+      const partial = states.presented_partial ?? 0;
+      const all = { kind, round, benchPct, compositorPct, partial, gapKinds: {} };
+      for (const g of gaps) {
+        const t = selfTimes(list, g.from, g.to);
+        for (const [k, v] of Object.entries(t.cpuByKind)) all.gapKinds[k] = (all.gapKinds[k] ?? 0) + v;
+      }
+      (summary[kind] ??= []).push(all);
+      console.log(
+        `\n${kind} ${round}: bench's count ${f1(benchPct)} % of ${expected} frames dropped; ` +
+          `compositor ${f1(compositorPct)} % (${Object.entries(states)
+            .map(([k, v]) => `${k} ${v}`)
+            .join(', ')}; ` +
+          `${marked} dropped-frame marks, ${vsyncs} begin-frames); the harness's own work ${f1(ms(harness))} ms`,
+      );
+      if (functions) {
+        // The script of the taps' own tasks (the press's release and its click).
+        for (const click of list.filter(
+          (x) => x.name === 'EventDispatch' && x.args?.data?.type === 'click',
+        )) {
+          if (click.ts < from || click.ts > to) continue;
+          const task = tasks(list, click.ts, click.ts).at(-1);
+          if (task) await topFunctions(events, main, task.ts, task.end);
+        }
+      }
+      if (quiet) continue;
+      console.log(
+        `  main-thread gaps over 1.5 frames: ${gaps.length}; their work by kind (thread time): ${listed(all.gapKinds, 100, 12)}`,
+      );
+      for (const g of gaps.sort((a, b) => b.gap - a.gap).slice(0, 6)) {
+        console.log(`    gap ${f1(g.gap)} ms at +${f1(ms(g.from - from))}:`);
+        for (const t of tasks(list, g.from, g.to)) {
+          const length = ms(t.end - t.ts);
+          if (length >= 1)
+            console.log(
+              `      +${f1(ms(t.ts - g.from)).padStart(5)} ${f1(length).padStart(5)}  ${describe(list, t)}`,
+            );
+        }
+      }
+    }
+  }
+  await browser.close();
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
+  console.log('\nPer scenario (median, worst):');
+  for (const [kind, results] of Object.entries(summary)) {
+    const pair = (key) =>
+      `${f1(median(results.map((r) => r[key])))} (worst ${f1(Math.max(...results.map((r) => r[key])))})`;
+    console.log(
+      `  ${kind.padEnd(6)} n=${results.length}  bench's count ${pair('benchPct')} %, compositor dropped ${pair('compositorPct')} %, ` +
+        `presented without the main thread's part ${pair('partial')} frames`,
+    );
+  }
+};
+
+const motion = process.argv.includes('--motion');
+const main = motion ? runMotion : run;
+if (process.env.TRACE_URL) await main();
+else await withPreview(port, main);
