@@ -1,0 +1,57 @@
+// The app beyond the reference phone: desktops driven by a mouse, zoomed and
+// short windows; and the introduction's "Skip" under a finger.
+import type { Page } from '@playwright/test';
+import { test, expect, withPrefs, expectRoute, topPage, animationsSettled } from './fixtures';
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** The element the browser hits at the centre of the locator's box. */
+async function centreOf(page: Page, selector: string) {
+  const box = await topPage(page).locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test.describe('the introduction\u2019s "Skip"', () => {
+  test('tapped at its centre it leads to Login and stores the finished introduction', async ({ page }) => {
+    await withPrefs(page, { hv_isintro: false });
+    await page.goto('/onboardingScreen');
+    await expectRoute(page, 'onboarding_screen');
+    const intro = topPage(page);
+    await expect(intro.getByText('Skip')).toHaveCSS('opacity', '1');
+    await animationsSettled(page);
+    const { x, y } = await centreOf(page, 'text=Skip');
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent,
+      {
+        x,
+        y,
+      },
+    );
+    expect(hit).toBe('Skip');
+    await page.touchscreen.tap(x, y);
+    await expectRoute(page, 'Login');
+    expect(await stored(page, 'hv_isintro')).toBe(true);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/onboardingScreen/);
+  });
+
+  test('on the last page it is out of reach: a tap there does nothing', async ({ page }) => {
+    await withPrefs(page, { hv_isintro: false, hv_introindex: 2 });
+    await page.goto('/onboardingScreen');
+    await expectRoute(page, 'onboarding_screen');
+    const intro = topPage(page);
+    await expect(intro.getByText('Skip')).toHaveCSS('opacity', '0');
+    await expect(intro.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    const { x, y } = await centreOf(page, 'text=Skip');
+    await page.touchscreen.tap(x, y);
+    await expect(intro.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    await expectRoute(page, 'onboarding_screen');
+    expect(await stored(page, 'hv_isintro')).not.toBe(true);
+  });
+});
