@@ -55,3 +55,49 @@ test.describe('the introduction\u2019s "Skip"', () => {
     expect(await stored(page, 'hv_isintro')).not.toBe(true);
   });
 });
+
+test.describe('a desktop: mouse and keyboard, no touch', () => {
+  test.use({
+    viewport: { width: 1440, height: 900 },
+    hasTouch: false,
+    isMobile: false,
+    deviceScaleFactor: 1,
+  });
+  test.beforeEach(async ({ page }) => {
+    await withPrefs(page, { hv_isintro: true, hv_islogin: true });
+  });
+  const openModals = (page: Page) => page.locator('.hv-modal');
+
+  test('a click on the grey beside the column closes a sheet and a dialog; one inside the box does not', async ({
+    page,
+  }) => {
+    await page.goto('/navbarAllScreen');
+    await expectRoute(page, 'navbar_AllScreen');
+    const column = await page.locator('#root').boundingBox();
+    expect(column?.x).toBeGreaterThan(400);
+
+    await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
+    const sheet = openModals(page).last().getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await animationsSettled(page);
+    // A press inside the sheet that ends beside the column is no click beside it.
+    const box = (await sheet.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(100, 450);
+    await page.mouse.up();
+    await expect(openModals(page)).toHaveCount(1);
+    await page.mouse.click(100, 450);
+    await expect(openModals(page)).toHaveCount(0);
+
+    await topPage(page).getByRole('tab', { name: 'Profile' }).click();
+    await topPage(page)
+      .getByRole('button', { name: /Log Out/i })
+      .click();
+    await expect(openModals(page).last().getByRole('button', { name: 'Yes' })).toBeVisible();
+    await animationsSettled(page);
+    await page.mouse.click(1340, 120);
+    await expect(openModals(page)).toHaveCount(0);
+    await expectRoute(page, 'navbar_AllScreen');
+  });
+});
