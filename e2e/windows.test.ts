@@ -101,3 +101,32 @@ test.describe('a desktop: mouse and keyboard, no touch', () => {
     await expectRoute(page, 'navbar_AllScreen');
   });
 });
+
+test.describe('a short window while typing (390x480)', () => {
+  test.use({ viewport: { width: 390, height: 480 } });
+
+  test('with the password field focused, "Log in" lies in the window, under no other line', async ({
+    page,
+  }) => {
+    await withPrefs(page, { hv_isintro: true, hv_islogin: false });
+    await page.goto('/login');
+    await expectRoute(page, 'Login');
+    await animationsSettled(page);
+    const login = topPage(page);
+    await login.getByLabel('Password', { exact: true }).tap();
+    await expect(login.getByLabel('Password', { exact: true })).toBeFocused();
+    const button = login.getByRole('button', { name: 'Log in' });
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(480);
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.textContent,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe('Log in');
+    // The register line follows the form: scrolled to the end, it is whole and tappable.
+    const line = login.getByRole('button', { name: 'Don\u2019t have an account? Register' });
+    await line.scrollIntoViewIfNeeded();
+    await line.tap();
+    await expectRoute(page, 'Register');
+  });
+});

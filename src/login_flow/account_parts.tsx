@@ -35,15 +35,7 @@ export function AccountTitle({ text }: { text: string }) {
  * limit, so the lead is never cut.
  */
 export function LeadText({ text, textAlign }: { text: string; textAlign?: TextAlign }) {
-  return (
-    <HvText
-      as="p"
-      text={text}
-      maxLines={2}
-      textAlign={textAlign}
-      style={textStyles.bodyGray}
-    />
-  );
+  return <HvText as="p" text={text} maxLines={2} textAlign={textAlign} style={textStyles.bodyGray} />;
 }
 
 /** The lead text under a form screen's title, dropping in on page load. */
