@@ -130,3 +130,38 @@ test.describe('a short window while typing (390x480)', () => {
     await expectRoute(page, 'Register');
   });
 });
+
+test.describe('400 % zoom (320x256)', () => {
+  test.use({ viewport: { width: 320, height: 256 } });
+
+  test('each picture of the introduction scrolls to its title and to its subtitle, clear of the button', async ({
+    page,
+  }) => {
+    await withPrefs(page, { hv_isintro: false });
+    await page.goto('/onboardingScreen');
+    await expectRoute(page, 'onboarding_screen');
+    await animationsSettled(page);
+    const intro = topPage(page);
+    const pager = intro.getByRole('region', { name: 'Introduction pages' });
+    const buttonTop = (await intro.getByRole('button', { name: 'Next' }).boundingBox())!.y;
+    for (let index = 0; index < 3; index++) {
+      await pager.evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), index);
+      const slide = intro.getByRole('group', { name: `${index + 1} of 3` });
+      await expect(slide).not.toHaveAttribute('inert');
+      const scroller = slide.locator('.hv-intro__page');
+      const title = slide.locator('h2');
+      const subtitle = slide.locator('p');
+      // At the top the title starts inside the window; at the end the subtitle
+      // ends above the button: every line passes through the room between.
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      const titleBox = (await title.boundingBox())!;
+      expect(titleBox.y).toBeGreaterThanOrEqual(0);
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      const subtitleBox = (await subtitle.boundingBox())!;
+      expect(subtitleBox.y + subtitleBox.height).toBeLessThanOrEqual(buttonTop);
+      // Neither text is cut within its own box.
+      for (const text of [title, subtitle])
+        expect(await text.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    }
+  });
+});

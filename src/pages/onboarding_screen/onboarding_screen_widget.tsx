@@ -1,7 +1,7 @@
 // The introduction: three full-screen pictures with a title and a subtitle,
 // stepped through by swiping or with one button. "Get Started" (or "Skip", on
 // any page but the last) finishes it for good and leads to the log-in screen.
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { HvAppState, useAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, fadeIn, useAnimationMap } from '../../halvin/halvin_animations';
@@ -44,6 +44,17 @@ export const introPages: readonly IntroPage[] = [
 
 const lastPage = introPages.length - 1;
 const SIDE = 20;
+
+const pageStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+};
 
 export function OnboardingScreenWidget() {
   const appState = useAppState();
@@ -109,7 +120,10 @@ export function OnboardingScreenWidget() {
             focusable
           >
             {introPages.map((page, index) => (
-              <div key={page.picture} style={{ position: 'relative', width: '100%', height: '100%' }}>
+              // The texts keep their place above the button by their bottom
+              // margin; where the window is too short for them, the page
+              // scrolls from its top instead of cutting them off there.
+              <div key={page.picture} className="hv-intro__page" style={pageStyle}>
                 <AssetImage
                   className="hv-intro__picture"
                   src={page.picture}
@@ -120,10 +134,12 @@ export function OnboardingScreenWidget() {
                 <div
                   className="hv-intro__texts"
                   style={{
-                    position: 'absolute',
-                    left: SIDE + (index === lastPage ? 2 : 0),
-                    right: SIDE - (index === lastPage ? 2 : 0),
-                    bottom: 169,
+                    position: 'relative',
+                    flex: 'none',
+                    marginTop: 'auto',
+                    marginBottom: 169,
+                    marginLeft: SIDE + (index === lastPage ? 2 : 0),
+                    marginRight: SIDE - (index === lastPage ? 2 : 0),
                     display: 'flex',
                     flexDirection: 'column',
                     gap: 12,
