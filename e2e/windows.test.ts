@@ -1,7 +1,7 @@
 // The app beyond the reference phone: desktops driven by a mouse, zoomed and
 // short windows; and the introduction's "Skip" under a finger.
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, expectRoute, topPage, animationsSettled } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, animationsSettled, afterPaint } from './fixtures';
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -163,5 +163,85 @@ test.describe('400 % zoom (320x256)', () => {
       for (const text of [title, subtitle])
         expect(await text.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
     }
+  });
+});
+
+test.describe('a desktop mouse on the pagers', () => {
+  test.use({
+    viewport: { width: 1440, height: 900 },
+    hasTouch: false,
+    isMobile: false,
+    deviceScaleFactor: 1,
+  });
+  const selected = (page: Page) => page.evaluate(() => document.getSelection()?.toString() ?? '');
+  const pagerPage = (page: Page, name: string) =>
+    topPage(page)
+      .getByRole('region', { name })
+      .evaluate((el) => el.scrollLeft / el.clientWidth);
+
+  /** Presses at (x, y), drags by dx in small steps, lets go; the text selected while dragging. */
+  async function drag(page: Page, x: number, y: number, dx: number): Promise<string> {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y, { steps: 12 });
+    const during = await selected(page);
+    await page.mouse.up();
+    return during;
+  }
+
+  test('the shell follows a drag to the next tab and back, selecting nothing; a drag ending on a button is no click', async ({
+    page,
+  }) => {
+    await withPrefs(page, { hv_isintro: true, hv_islogin: true });
+    await page.goto('/navbarAllScreen');
+    await expectRoute(page, 'navbar_AllScreen');
+    await animationsSettled(page);
+    const shell = topPage(page);
+    const greeting = (await shell.getByText('Good Morning').boundingBox())!;
+    expect(await drag(page, greeting.x + greeting.width / 2, greeting.y + greeting.height / 2, -260)).toBe(
+      '',
+    );
+    await expect(shell.getByRole('tab', { name: 'Statistics' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pagerPage(page, 'Pages')).toBe(1);
+    expect(await selected(page)).toBe('');
+
+    // Back to Home by a short quick flick.
+    const middle = (await shell.getByRole('region', { name: 'Pages' }).boundingBox())!;
+    await page.mouse.move(middle.x + 200, middle.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(middle.x + 300, middle.y + 300, { steps: 2 });
+    await page.mouse.up();
+    await expect.poll(() => pagerPage(page, 'Pages')).toBe(0);
+    await expect(shell.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+    // A drag that starts and ends on "Split Bill" moves the pages but opens nothing.
+    const split = (await shell.getByRole('button', { name: 'Split Bill' }).first().boundingBox())!;
+    await page.mouse.move(split.x + split.width / 2, split.y + split.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(split.x + split.width / 2 - 40, split.y + split.height / 2, { steps: 4 });
+    await page.mouse.move(split.x + split.width / 2, split.y + split.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => pagerPage(page, 'Pages')).toBe(0);
+    await afterPaint(page);
+    await expect(page.locator('.hv-modal')).toHaveCount(0);
+    // A plain click still is one.
+    await shell.getByRole('button', { name: 'Split Bill' }).first().click();
+    await expect(page.locator('.hv-modal')).toHaveCount(1);
+  });
+
+  test('the introduction pages by drag', async ({ page }) => {
+    await withPrefs(page, { hv_isintro: false });
+    await page.goto('/onboardingScreen');
+    await expectRoute(page, 'onboarding_screen');
+    await animationsSettled(page);
+    const title = (await topPage(page).getByText('Split Bills').boundingBox())!;
+    // Before the first page the pages cannot follow: the mouse sweeps over the
+    // title, which stays unselected.
+    expect(await drag(page, title.x + 4, title.y + title.height / 2, 150)).toBe('');
+    await expect.poll(() => pagerPage(page, 'Introduction pages')).toBe(0);
+    expect(await drag(page, title.x + title.width / 2, title.y + title.height / 2, -200)).toBe('');
+    await expect.poll(() => pagerPage(page, 'Introduction pages')).toBe(1);
+    await expect.poll(() => stored(page, 'hv_introindex')).toBe(1);
+    expect(await selected(page)).toBe('');
   });
 });
