@@ -198,19 +198,16 @@ test.describe('a desktop mouse on the pagers', () => {
     await animationsSettled(page);
     const shell = topPage(page);
     const greeting = (await shell.getByText('Good Morning').boundingBox())!;
-    expect(await drag(page, greeting.x + greeting.width / 2, greeting.y + greeting.height / 2, -260)).toBe(
+    expect(await drag(page, greeting.x + greeting.width / 2, greeting.y + greeting.height / 2, -300)).toBe(
       '',
     );
     await expect(shell.getByRole('tab', { name: 'Statistics' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => pagerPage(page, 'Pages')).toBe(1);
     expect(await selected(page)).toBe('');
 
-    // Back to Home by a short quick flick.
+    // Back to Home, past half a page: where it settles does not hang on the drag's speed.
     const middle = (await shell.getByRole('region', { name: 'Pages' }).boundingBox())!;
-    await page.mouse.move(middle.x + 200, middle.y + 300);
-    await page.mouse.down();
-    await page.mouse.move(middle.x + 300, middle.y + 300, { steps: 2 });
-    await page.mouse.up();
+    expect(await drag(page, middle.x + 100, middle.y + 300, 300)).toBe('');
     await expect.poll(() => pagerPage(page, 'Pages')).toBe(0);
     await expect(shell.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 
@@ -239,7 +236,7 @@ test.describe('a desktop mouse on the pagers', () => {
     // title, which stays unselected.
     expect(await drag(page, title.x + 4, title.y + title.height / 2, 150)).toBe('');
     await expect.poll(() => pagerPage(page, 'Introduction pages')).toBe(0);
-    expect(await drag(page, title.x + title.width / 2, title.y + title.height / 2, -200)).toBe('');
+    expect(await drag(page, title.x + title.width / 2, title.y + title.height / 2, -300)).toBe('');
     await expect.poll(() => pagerPage(page, 'Introduction pages')).toBe(1);
     await expect.poll(() => stored(page, 'hv_introindex')).toBe(1);
     expect(await selected(page)).toBe('');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { installMouseDrag } from './mouse_drag';
+import { installMouseDrag, pageAfterDrag } from './mouse_drag';
 
 // jsdom lays nothing out: a scroller with room to scroll, and a scroll
 // position that takes what it is given.
@@ -92,5 +92,18 @@ describe('a mouse drags a sideways scroller', () => {
     text.dispatchEvent(after);
     expect(after.defaultPrevented).toBe(false);
     expect(document.documentElement).not.toHaveClass('hv-mouse-dragging');
+  });
+});
+
+describe('a pager let go after a mouse drag settles', () => {
+  test.each([
+    ['short and slow: back where it started', 0.3, 0, -0.1, 0],
+    ['past half way, slow: the next page', 0.6, 0, 0, 1],
+    ['short but quick: the next page', 0.2, 0, -0.5, 1],
+    ['short but quick backwards: the page before', 1.8, 2, 0.5, 1],
+    ['dragged on but flicked back: the page it started on', 1.3, 1, 0.5, 1],
+    ['dragged two pages on: only one', 2.7, 1, 0, 2],
+  ])('%s', (_name, position, from, velocity, expected) => {
+    expect(pageAfterDrag(position, from, velocity)).toBe(expected);
   });
 });

@@ -6,6 +6,20 @@
 /** How far the mouse goes before a press becomes a drag, in CSS pixels. */
 export const dragSlop = 6;
 
+/** A mouse let go faster than this (CSS pixels per millisecond) flicks to the next page. */
+const flickSpeed = 0.3;
+
+/**
+ * Where a mouse drag that started on page `from` settles, let go at
+ * `position` (in pages) with `velocity` (negative towards later pages): the
+ * nearest page, or the one a flick points to; never more than one page on.
+ */
+export function pageAfterDrag(position: number, from: number, velocity: number): number {
+  const flick = Math.abs(velocity) > flickSpeed;
+  const target = flick ? (velocity < 0 ? Math.ceil(position) : Math.floor(position)) : Math.round(position);
+  return Math.max(from - 1, Math.min(from + 1, target));
+}
+
 const textEntry = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 
 export interface MouseDragHandlers {

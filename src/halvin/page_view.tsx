@@ -15,7 +15,7 @@ import {
 } from 'react';
 import { afterNextPaint } from './after_paint';
 import { Curves } from './easing';
-import { installMouseDrag } from './mouse_drag';
+import { installMouseDrag, pageAfterDrag } from './mouse_drag';
 import { PageChangeReporter, PageController, SNAP_ON } from './page_controller';
 
 export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onScroll'> {
@@ -44,9 +44,6 @@ export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
    */
   buildOffscreenLater?: boolean;
 }
-
-/** A mouse let go faster than this (CSS pixels per millisecond) flicks to the next page. */
-const flickSpeed = 0.3;
 
 /** Longest the offscreen pages wait for the shown page's entrance. */
 const entranceWaitMs = 2000;
@@ -229,10 +226,7 @@ export function HvPageView({
         el.style.scrollSnapType = 'none';
       },
       onEnd: (velocity) => {
-        const p = ctrl.page ?? dragFrom;
-        const flick = Math.abs(velocity) > flickSpeed;
-        let target = flick ? (velocity < 0 ? Math.ceil(p) : Math.floor(p)) : Math.round(p);
-        target = Math.max(dragFrom - 1, Math.min(dragFrom + 1, target));
+        const target = pageAfterDrag(ctrl.page ?? dragFrom, dragFrom, velocity);
         void ctrl.animateToPage(target, { duration: 300, curve: Curves.ease });
       },
       enabled: () => swipeableRef.current,
