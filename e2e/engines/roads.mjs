@@ -172,6 +172,28 @@ export const roads = [
     },
   ],
   [
+    'the reset-password lead keeps to its two lines',
+    async (s) => {
+      await s.start({ hv_isintro: true, hv_islogin: false }, '/resetPassword');
+      await s.route('Reset_password');
+      await s.sees(['Reset Password']);
+      // Unlimited, the lead runs to three lines at 390 wide.
+      const lines = () =>
+        s.b.js(() => {
+          const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+          const lead = [...layers[layers.length - 1].querySelectorAll('p')].find((p) =>
+            p.textContent.startsWith('Your password must be'),
+          );
+          if (!lead) return null;
+          return lead.getBoundingClientRect().height / parseFloat(getComputedStyle(lead).lineHeight);
+        });
+      await s.until('the lead laid out', lines);
+      // Settled: the face is in and the drop-in has ended.
+      await s.until('the fonts', () => s.b.js(() => document.fonts.status === 'loaded'));
+      assert.equal(Math.round(await lines()), 2);
+    },
+  ],
+  [
     'after one visit a reload works with the network down (service worker)',
     async (s) => {
       await s.start(loggedIn, '/');

@@ -92,6 +92,33 @@ export function ModalFrame({
     return () => rise.cancel();
   }, [kind, ready]);
 
+  // On a window wider than the app's column the barrier ends at the column's
+  // edges; a click on the window's own background beside it (pressed and
+  // released there) dismisses too, as the barrier would.
+  const dismissRef = useRef(onDismiss);
+  dismissRef.current = onDismiss;
+  const dismissible = onDismiss !== undefined;
+  useEffect(() => {
+    const doc = barrierRef.current?.ownerDocument;
+    if (!active || !dismissible || !doc) return;
+    const beside = (target: EventTarget | null) => target === doc.documentElement || target === doc.body;
+    let pressedBeside = false;
+    const down = (event: PointerEvent) => {
+      if (event.isPrimary) pressedBeside = beside(event.target);
+    };
+    const click = (event: MouseEvent) => {
+      if (!pressedBeside || !beside(event.target)) return;
+      pressedBeside = false;
+      dismissRef.current?.();
+    };
+    doc.addEventListener('pointerdown', down);
+    doc.addEventListener('click', click);
+    return () => {
+      doc.removeEventListener('pointerdown', down);
+      doc.removeEventListener('click', click);
+    };
+  }, [active, dismissible]);
+
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {

@@ -30,6 +30,11 @@ export interface HvPageProps {
   header?: ReactNode;
   /** Pinned below the scroll area (e.g. a line at the bottom centre). */
   footer?: ReactNode;
+  /**
+   * On a short window (kit.css) the footer scrolls with the content instead of
+   * staying pinned, where it would cover the content's last control.
+   */
+  footerScrollsWhenShort?: boolean;
   /** ARGB; defaults to secondaryBackground (white). */
   backgroundColor?: number;
   /** Keep content inside the platform's safe area (default true). */
@@ -46,6 +51,7 @@ export function HvPage({
   scroll = false,
   header,
   footer,
+  footerScrollsWhenShort = false,
   backgroundColor,
   safeArea = true,
   label,
@@ -56,7 +62,14 @@ export function HvPage({
   const background = cssColor(backgroundColor ?? HalvinTheme.of().secondaryBackground);
   return (
     <main
-      className={['hv-page', safeArea ? 'hv-page--safe' : '', className].filter(Boolean).join(' ')}
+      className={[
+        'hv-page',
+        safeArea ? 'hv-page--safe' : '',
+        scroll && footer && footerScrollsWhenShort ? 'hv-page--loose-footer' : '',
+        className,
+      ]
+        .filter(Boolean)
+        .join(' ')}
       aria-label={label}
       style={{ background, ...style }}
       onClick={unfocusOnEmptyTap}

@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { afterNextPaint } from './after_paint';
 import { Curves } from './easing';
+import { installMouseDrag, pageAfterDrag } from './mouse_drag';
 import { PageChangeReporter, PageController, SNAP_ON } from './page_controller';
 
 export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onScroll'> {
@@ -98,6 +99,8 @@ export function HvPageView({
   if (!controller && !fallbackController.current) fallbackController.current = new PageController();
   const ctrl = controller ?? fallbackController.current!;
   const swipeable = allowSwipe && physics !== 'never';
+  const swipeableRef = useRef(swipeable);
+  swipeableRef.current = swipeable;
 
   // Which pages are built; null when all of them are.
   const [built, setBuilt] = useState<readonly number[] | null>(() =>
@@ -211,7 +214,25 @@ export function HvPageView({
             });
           });
     ro?.observe(el);
+
+    // A mouse drags the pages as a finger swipes them: they follow the mouse
+    // and, let go, settle on the nearest page, or on the neighbour a quick
+    // flick points to.
+    let dragFrom = 0;
+    const undoDrag = installMouseDrag(el, {
+      onStart: () => {
+        ctrl.stopAnimation();
+        dragFrom = ctrl.settledPage();
+        el.style.scrollSnapType = 'none';
+      },
+      onEnd: (velocity) => {
+        const target = pageAfterDrag(ctrl.page ?? dragFrom, dragFrom, velocity);
+        void ctrl.animateToPage(target, { duration: 300, curve: Curves.ease });
+      },
+      enabled: () => swipeableRef.current,
+    });
     return () => {
+      undoDrag();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('touchstart', interrupt);
       el.removeEventListener('wheel', interrupt);

@@ -5,6 +5,7 @@
 // only in the directions it can still scroll (and vertically), which the
 // browser decides when the finger lands.
 import { useLayoutEffect, type RefObject } from 'react';
+import { installMouseDrag } from './mouse_drag';
 
 /** The touch-action a row allows at its present scroll position. */
 export function sideScrollTouchAction(scrollLeft: number, scrollWidth: number, clientWidth: number): string {
@@ -17,7 +18,10 @@ export function sideScrollTouchAction(scrollLeft: number, scrollWidth: number, c
   return 'pan-x pan-y';
 }
 
-/** Keeps the row's touch-action in step with where it is scrolled. */
+/**
+ * Keeps the row's touch-action in step with where it is scrolled; a mouse
+ * drags it sideways as a finger does.
+ */
 export function useContainedSideScroll(ref: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const el = ref.current;
@@ -43,7 +47,9 @@ export function useContainedSideScroll(ref: RefObject<HTMLElement | null>): void
     schedule();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     observer?.observe(el);
+    const undoDrag = installMouseDrag(el);
     return () => {
+      undoDrag();
       el.removeEventListener('scroll', update);
       cancelAnimationFrame(frame);
       observer?.disconnect();

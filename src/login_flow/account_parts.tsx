@@ -29,22 +29,13 @@ export function AccountTitle({ text }: { text: string }) {
   );
 }
 
-// Two lines at the default text size; with a larger text size the lead is
-// never cut (the clamp grows past any length once 1rem exceeds 16px).
-const twoLinesAtDefaultSize = 'max(2, (1rem / 1px - 16) * 1000)';
-
-/** The grey lead text of an account screen: 17, at most two lines. */
+/**
+ * The grey lead text of an account screen: 17, at most two lines at the
+ * default text size; with a larger one the kit's large-text rule lifts the
+ * limit, so the lead is never cut.
+ */
 export function LeadText({ text, textAlign }: { text: string; textAlign?: TextAlign }) {
-  return (
-    <HvText
-      as="p"
-      text={text}
-      maxLines={2}
-      css={{ WebkitLineClamp: twoLinesAtDefaultSize }}
-      textAlign={textAlign}
-      style={textStyles.bodyGray}
-    />
-  );
+  return <HvText as="p" text={text} maxLines={2} textAlign={textAlign} style={textStyles.bodyGray} />;
 }
 
 /** The lead text under a form screen's title, dropping in on page load. */

@@ -37,6 +37,7 @@ export function LoginWidget() {
     <HvPage
       scroll
       label="Log in"
+      footerScrollsWhenShort
       footer={
         <BottomLinkLine
           lead={'Don\u2019t have an account?'}

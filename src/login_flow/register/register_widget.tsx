@@ -36,6 +36,7 @@ export function RegisterWidget() {
     <HvPage
       scroll
       label="Register"
+      footerScrollsWhenShort
       footer={
         <BottomLinkLine
           lead={'Don\u2019t have an account?'}

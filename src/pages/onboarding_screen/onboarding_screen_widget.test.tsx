@@ -95,25 +95,36 @@ describe('page changes', () => {
     });
   });
 
-  test('"Skip" does nothing', async () => {
-    const { ops } = await open();
-    // "Skip" lets taps through to the pictures; tap it regardless.
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByText('Skip'));
-    expect(store.getInt('hv_introindex')).toBeUndefined();
-    expect(ops.goNamed).not.toHaveBeenCalled();
+  test('"Skip" leaves the keyboard\'s reach on the last page; focus on it moves to the button', async () => {
+    const { swipeTo } = await open();
+    const skipButton = screen.getByRole('button', { name: 'Skip' });
+    skipButton.focus();
+    swipeTo(2);
+    expect(skipButton).toHaveAttribute('inert');
+    expect(skipButton).toHaveAttribute('aria-hidden', 'true');
+    expect(button()).toHaveFocus();
+    swipeTo(1);
+    expect(screen.getByRole('button', { name: 'Skip' })).not.toHaveAttribute('inert');
   });
 });
 
-describe('"Get Started"', () => {
-  test('replaces the stack with Login, then stores the finished introduction', async () => {
-    const { ops } = await open(2);
-    let isintroAtReplace: boolean | undefined;
-    ops.goNamed.mockImplementation(() => {
-      isintroAtReplace = HvAppState.instance.isintro;
-    });
-    await userEvent.click(button());
-    expect(namesOf(ops.goNamed)).toEqual(['Login']);
-    expect(isintroAtReplace).toBe(false);
-    expect(store.getBool('hv_isintro')).toBe(true);
-  });
+describe('"Get Started" and "Skip" finish the introduction alike', () => {
+  test.each([
+    ['Get Started', 2],
+    ['Skip', 0],
+    ['Skip', 1],
+  ])(
+    '"%s" (introindex %s) replaces the stack with Login, then stores the finished introduction',
+    async (name, introindex) => {
+      const { ops } = await open(introindex);
+      let isintroAtReplace: boolean | undefined;
+      ops.goNamed.mockImplementation(() => {
+        isintroAtReplace = HvAppState.instance.isintro;
+      });
+      await userEvent.click(screen.getByRole('button', { name }));
+      expect(namesOf(ops.goNamed)).toEqual(['Login']);
+      expect(isintroAtReplace).toBe(false);
+      expect(store.getBool('hv_isintro')).toBe(true);
+    },
+  );
 });

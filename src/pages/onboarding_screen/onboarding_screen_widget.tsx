@@ -1,6 +1,7 @@
 // The introduction: three full-screen pictures with a title and a subtitle,
-// stepped through by swiping or with one button. "Get Started" finishes it for
-// good and leads to the log-in screen.
+// stepped through by swiping or with one button. "Get Started" (or "Skip", on
+// any page but the last) finishes it for good and leads to the log-in screen.
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { HvAppState, useAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, fadeIn, useAnimationMap } from '../../halvin/halvin_animations';
@@ -44,6 +45,17 @@ export const introPages: readonly IntroPage[] = [
 const lastPage = introPages.length - 1;
 const SIDE = 20;
 
+const pageStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+};
+
 export function OnboardingScreenWidget() {
   const appState = useAppState();
   const context = useBuildContext();
@@ -72,15 +84,26 @@ export function OnboardingScreenWidget() {
     safeSetState();
   };
 
+  const finish = () => {
+    context.goNamed('Login');
+    HvAppState.instance.isintro = true;
+    safeSetState();
+  };
+
   const onButton = async () => {
-    if (HvAppState.instance.introindex === 2) {
-      context.goNamed('Login');
-      HvAppState.instance.isintro = true;
-      safeSetState();
-      return;
-    }
+    if (HvAppState.instance.introindex === 2) return finish();
     await model.pageViewController?.nextPage({ duration: 300, curve: Curves.ease });
   };
+
+  // "Skip" leaves the keyboard's reach on the last page; focus left on it
+  // would fall to the document, so it moves to the button beside it first.
+  const skipRef = useRef<HTMLButtonElement>(null);
+  const buttonBoxRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const skip = skipRef.current;
+    if (!finishing || !skip || skip.ownerDocument.activeElement !== skip) return;
+    buttonBoxRef.current?.querySelector<HTMLElement>('button')?.focus();
+  }, [finishing]);
 
   return (
     <HvPage label="Introduction">
@@ -97,7 +120,10 @@ export function OnboardingScreenWidget() {
             focusable
           >
             {introPages.map((page, index) => (
-              <div key={page.picture} style={{ position: 'relative', width: '100%', height: '100%' }}>
+              // The texts keep their place above the button by their bottom
+              // margin; where the window is too short for them, the page
+              // scrolls from its top instead of cutting them off there.
+              <div key={page.picture} className="hv-intro__page" style={pageStyle}>
                 <AssetImage
                   className="hv-intro__picture"
                   src={page.picture}
@@ -108,10 +134,12 @@ export function OnboardingScreenWidget() {
                 <div
                   className="hv-intro__texts"
                   style={{
-                    position: 'absolute',
-                    left: SIDE + (index === lastPage ? 2 : 0),
-                    right: SIDE - (index === lastPage ? 2 : 0),
-                    bottom: 169,
+                    position: 'relative',
+                    flex: 'none',
+                    marginTop: 'auto',
+                    marginBottom: 169,
+                    marginLeft: SIDE + (index === lastPage ? 2 : 0),
+                    marginRight: SIDE - (index === lastPage ? 2 : 0),
                     display: 'flex',
                     flexDirection: 'column',
                     gap: 12,
@@ -125,6 +153,7 @@ export function OnboardingScreenWidget() {
           </HvPageView>
         </AnimateOnPageLoad>
         <div
+          ref={buttonBoxRef}
           className="hv-intro__button"
           style={{ position: 'absolute', left: SIDE, right: SIDE, bottom: 95 }}
         >
@@ -137,7 +166,6 @@ export function OnboardingScreenWidget() {
           </AnimateOnPageLoad>
         </div>
         <div
-          aria-hidden={finishing || undefined}
           className="hv-intro__skip"
           style={{
             position: 'absolute',
@@ -149,12 +177,22 @@ export function OnboardingScreenWidget() {
             pointerEvents: 'none',
           }}
         >
-          <HvText
-            text="Skip"
-            maxLines={1}
-            css={{ opacity: finishing ? 0 : 1 }}
-            style={textStyles.buttonPrimary}
-          />
+          <button
+            ref={skipRef}
+            type="button"
+            className="hv-tap hv-intro__skip-tap"
+            onClick={finish}
+            // Transparent on the last page, and then out of reach too.
+            {...(finishing ? { inert: true, 'aria-hidden': true } : {})}
+            style={{ pointerEvents: finishing ? 'none' : 'auto' }}
+          >
+            <HvText
+              text="Skip"
+              maxLines={1}
+              css={{ opacity: finishing ? 0 : 1 }}
+              style={textStyles.buttonPrimary}
+            />
+          </button>
         </div>
       </div>
     </HvPage>
