@@ -220,6 +220,46 @@ export const roads = [
     },
   ],
   [
+    'in a full store a log-out still holds: the next start leads to log-in',
+    async (s) => {
+      await s.start(loggedIn, '/navbarAllScreen');
+      await s.route('navbar_AllScreen');
+      await s.b.js(() => {
+        let n = 0;
+        for (let size = 1 << 20; size >= 1 << 10; size = Math.floor(size / 2)) {
+          const chunk = 'x'.repeat(size);
+          for (;;) {
+            try {
+              localStorage.setItem(`other-data-${n++}`, chunk);
+            } catch {
+              break;
+            }
+          }
+        }
+        let tail = '';
+        for (let size = 1 << 10; size >= 1; size = Math.floor(size / 2)) {
+          for (;;) {
+            try {
+              localStorage.setItem('other-data-tail', tail + 'x'.repeat(size));
+              tail += 'x'.repeat(size);
+            } catch {
+              break;
+            }
+          }
+        }
+      });
+      await s.tap(tab('Profile'));
+      await onTab(s, 'Profile', 4);
+      await s.tap(button('Log Out'));
+      await s.tap(inDialog('Log out', 'Yes'));
+      await s.route('signup');
+      await s.until('the flag removed', async () => (await s.state()).stored.hv_islogin === null);
+      await s.goto('/');
+      await s.route('Login');
+      assert.equal((await s.state()).stored.hv_isintro, true);
+    },
+  ],
+  [
     'after one visit a reload works with the network down (service worker)',
     async (s) => {
       await s.start(loggedIn, '/');
