@@ -143,6 +143,8 @@ async function firstFrameAfterTap(
 
 test.describe('the first frame after a tap already shows its answer', () => {
   test('push: the new page is on its way in', async ({ page }) => {
+    // A push of a screen whose code is still to come waits for it: here the code is there.
+    await expect(page.locator('html')).toHaveAttribute('data-hv-prefetched', '', { timeout: 20_000 });
     const { after } = await firstFrameAfterTap(
       topPage(page).getByRole('button', { name: 'Notifications' }),
       'push',

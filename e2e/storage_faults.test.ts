@@ -1,6 +1,8 @@
 // The preference store is outside input: another script, an old version or a
-// full disk can leave anything there, or make storage throw.
-import { test, expect, expectRoute } from './fixtures';
+// full disk can leave anything there, or make storage throw; another tab of
+// the app writes it too.
+import type { Page } from '@playwright/test';
+import { test, expect, expectRoute, loggedIn, topPage, withPrefs } from './fixtures';
 
 type Fault = { name: string; setup: string; expected: string };
 
@@ -100,4 +102,94 @@ test('a failed write never blocks a screen: the introduction still pages on', as
   await expect(getStarted).not.toHaveAttribute('aria-busy');
   await getStarted.click();
   await expectRoute(page, 'Login');
+});
+
+async function openProfileTab(page: Page) {
+  await page.goto('/navbarAllScreen');
+  await expectRoute(page, 'navbar_AllScreen');
+  await topPage(page).getByRole('tab', { name: 'Profile' }).click();
+}
+
+/** Fills the origin's storage to the last character, as other data of the same site can. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let n = 0;
+    for (let size = 1 << 20; size >= 1 << 10; size = Math.floor(size / 2)) {
+      const chunk = 'x'.repeat(size);
+      for (;;) {
+        try {
+          localStorage.setItem(`other-data-${n++}`, chunk);
+        } catch {
+          break;
+        }
+      }
+    }
+    // The last room, to the character: one value grows until nothing more fits.
+    let tail = '';
+    for (let size = 1 << 10; size >= 1; size = Math.floor(size / 2)) {
+      for (;;) {
+        try {
+          localStorage.setItem('other-data-tail', tail + 'x'.repeat(size));
+          tail += 'x'.repeat(size);
+        } catch {
+          break;
+        }
+      }
+    }
+  });
+}
+
+test('in a full store a log-out still holds across a restart', async ({ page }) => {
+  await withPrefs(page, loggedIn);
+  await openProfileTab(page);
+  await fillStorage(page);
+  const logs: string[] = [];
+  page.on('console', (msg) => void (msg.type() === 'log' && logs.push(msg.text())));
+  await topPage(page)
+    .getByRole('button', { name: /Log Out/ })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expectRoute(page, 'signup');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('hv_islogin'))).toBeNull();
+  expect(logs.filter((l) => l.includes('hv_islogin'))).toHaveLength(1);
+
+  // The next start, at the app's own address, leads to log-in, not to the shell.
+  await page.clock.install();
+  await page.goto('/');
+  await expectRoute(page, '_initialize');
+  await page.clock.runFor(3000);
+  await expectRoute(page, 'Login');
+  expect(await page.evaluate(() => localStorage.getItem('hv_isintro'))).toBe('true');
+});
+
+test('a log-out in one tab reaches the other tab’s screens, which stay where they are', async ({
+  context,
+  page,
+}) => {
+  const other = await context.newPage();
+  const otherErrors: string[] = [];
+  other.on('console', (msg) => void (msg.type() === 'error' && otherErrors.push(msg.text())));
+  other.on('pageerror', (error) => otherErrors.push(error.message));
+  await withPrefs(page, loggedIn);
+  await withPrefs(other, loggedIn);
+  await other.goto('/notification');
+  await expectRoute(other, 'notification');
+  await expect(topPage(other).getByText('Account Verification')).toBeVisible();
+
+  // The tab in front animates at full speed; the other one waits in the background.
+  await page.bringToFront();
+  await openProfileTab(page);
+  await topPage(page)
+    .getByRole('button', { name: /Log Out/ })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expectRoute(page, 'signup');
+
+  await expect(topPage(other).getByText('No Notification Yet!')).toBeVisible();
+  await expect(topPage(other).getByText('Account Verification')).toHaveCount(0);
+  // Nothing navigated in the other tab.
+  await expectRoute(other, 'notification');
+  expect(new URL(other.url()).pathname).toBe('/notification');
+  expect(await other.locator('.hv-page-layer').count()).toBe(1);
+  expect(otherErrors).toEqual([]);
 });

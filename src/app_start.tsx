@@ -9,6 +9,7 @@ import { addDevRoute, loadScreenAt } from './halvin/nav/nav';
 import { skipHoverBookkeeping } from './halvin/hover_events';
 import { watchTextSize } from './halvin/text_scale';
 import { loadAppFont, nextTask } from './boot_steps';
+import { takeFreshStartMarker } from './halvin/nav/fresh_start';
 
 export { MyApp };
 
@@ -19,6 +20,8 @@ export { MyApp };
  * them.
  */
 export async function prepareApp({ splash = false }: { splash?: boolean } = {}): Promise<void> {
+  // Before the router reads the address.
+  takeFreshStartMarker(window);
   if (import.meta.env.DEV) {
     // The kit showcase exists in development builds only.
     const { KitPageWidget } = await import('./pages/kit_page/kit_page_widget');

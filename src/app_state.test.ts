@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HvAppState, prefKeys } from './app_state';
-import { MemoryPreferenceStore, type PreferenceStore } from './preference_store';
+import { LocalStoragePreferenceStore, MemoryPreferenceStore, type PreferenceStore } from './preference_store';
 
 function storeWith(values: Record<string, string>): MemoryPreferenceStore {
   const store = new MemoryPreferenceStore();
@@ -64,7 +64,9 @@ describe('loading the persisted settings', () => {
       },
       setBool: () => Promise.reject(new Error('write')),
       setInt: () => Promise.reject(new Error('write')),
+      remove: () => Promise.reject(new Error('write')),
     };
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const state = HvAppState.instance;
     await state.initializePersistedState(async () => throwing);
     expect(state.isintro).toBe(false);
@@ -153,4 +155,178 @@ test('the seed lists are built with the state', () => {
   expect(state.languagelist).toHaveLength(10);
   expect(state.inboxlist).toHaveLength(6);
   expect(state.paymethodlist).toHaveLength(3);
+});
+
+/** A web store with room for `capacity` characters of keys and values, as a full disk leaves it. */
+class FullStorage implements Storage {
+  readonly items = new Map<string, string>();
+  constructor(
+    entries: Record<string, string>,
+    private capacity = Object.entries(entries).reduce((n, [k, v]) => n + k.length + v.length, 0),
+  ) {
+    for (const [k, v] of Object.entries(entries)) this.items.set(k, v);
+  }
+  get length(): number {
+    return this.items.size;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    let used = key.length + value.length;
+    for (const [k, v] of this.items) if (k !== key) used += k.length + v.length;
+    if (used > this.capacity) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('a write the full store refuses', () => {
+  const otherData = { 'some-other-site-data': 'x'.repeat(40) };
+  test.each<{
+    name: string;
+    stored: Record<string, string>;
+    write: (s: HvAppState) => void;
+    after: Record<string, string>;
+    line: RegExp;
+  }>([
+    {
+      name: 'a log-out removes the flag: no stored value reads as logged out',
+      stored: { ...otherData, hv_isintro: 'true', hv_islogin: 'true' },
+      write: (s: HvAppState): void => void (s.islogin = false),
+      after: { ...otherData, hv_isintro: 'true' },
+      line: /hv_islogin .*removed/,
+    },
+    {
+      name: 'the first tab, new to the store, is kept as no value',
+      stored: { ...otherData },
+      write: (s: HvAppState): void => void (s.bottomindex = 0),
+      after: { ...otherData },
+      line: /hv_bottomindex .*removed/,
+    },
+    {
+      name: 'the finished introduction makes room: the tab, and keys holding their default, go',
+      stored: { ...otherData, hv_bottomindex: '3', hv_introindex: '0', hv_islogin: 'false' },
+      write: (s: HvAppState): void => void (s.isintro = true),
+      after: { ...otherData, hv_isintro: 'true' },
+      line: /hv_isintro .*after making room/,
+    },
+    {
+      name: 'keys holding a value of their own stay, and a value without room holds for the run only',
+      stored: { ...otherData, hv_introindex: '2', hv_islogin: 'true' },
+      write: (s: HvAppState): void => void (s.isintro = true),
+      after: { ...otherData, hv_introindex: '2', hv_islogin: 'true' },
+      line: /hv_isintro .*this run only/,
+    },
+  ])('$name', async ({ stored, write, after, line }) => {
+    const storage = new FullStorage(stored);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = HvAppState.instance;
+    await state.initializePersistedState(async () => new LocalStoragePreferenceStore(storage));
+    write(state);
+    await settle();
+    expect(Object.fromEntries(storage.items)).toEqual(after);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]?.[0]).toMatch(line);
+    // A restart reads what the run wrote.
+    HvAppState.resetForTests();
+    const again = HvAppState.instance;
+    await again.initializePersistedState(async () => new LocalStoragePreferenceStore(storage));
+    expect(again.islogin).toBe(after.hv_islogin === 'true');
+  });
+
+  test('a log-out holds across a restart even when every write throws', async () => {
+    const storage = new FullStorage({ hv_isintro: 'true', hv_islogin: 'true' }, 0);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = HvAppState.instance;
+    await state.initializePersistedState(async () => new LocalStoragePreferenceStore(storage));
+    state.islogin = false;
+    await settle();
+    HvAppState.resetForTests();
+    const again = HvAppState.instance;
+    await again.initializePersistedState(async () => new LocalStoragePreferenceStore(storage));
+    expect(again.islogin).toBe(false);
+    expect(again.isintro).toBe(true);
+  });
+
+  test('the fallback of a refused write never undoes a later write of the same key', async () => {
+    const storage = new FullStorage({ hv_islogin: 'true' }, 1000);
+    const refuse = vi.spyOn(storage, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const state = HvAppState.instance;
+    await state.initializePersistedState(async () => new LocalStoragePreferenceStore(storage));
+    state.islogin = false;
+    state.islogin = true;
+    await settle();
+    expect(refuse).toHaveBeenCalledTimes(2);
+    expect(storage.getItem('hv_islogin')).toBe('true');
+  });
+});
+
+describe('another window of the app changes the store', () => {
+  afterEach(() => localStorage.clear());
+
+  const changed = (key: string | null) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+
+  test('the log-in and introduction flags follow it and the views are told; the pages stay per window', async () => {
+    localStorage.setItem('hv_islogin', 'true');
+    localStorage.setItem('hv_isintro', 'true');
+    localStorage.setItem('hv_introindex', '2');
+    const state = HvAppState.instance;
+    await state.initializePersistedState(async () => new LocalStoragePreferenceStore(localStorage));
+    const listener = vi.fn();
+    state.addListener(listener);
+
+    localStorage.setItem('hv_islogin', 'false');
+    changed('hv_islogin');
+    expect(state.islogin).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    // The introduction's page and the tab are this window's own.
+    localStorage.setItem('hv_introindex', '0');
+    localStorage.setItem('hv_bottomindex', '4');
+    changed('hv_introindex');
+    changed('hv_bottomindex');
+    expect(state.introindex).toBe(2);
+    expect(state.bottomindex).toBe(0);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    // A removed key, a value this run cannot read, and a cleared store mean the default.
+    localStorage.setItem('hv_islogin', 'true');
+    changed('hv_islogin');
+    expect(state.islogin).toBe(true);
+    localStorage.setItem('hv_islogin', '"yes"');
+    changed('hv_islogin');
+    expect(state.islogin).toBe(false);
+    localStorage.setItem('hv_islogin', 'true');
+    changed('hv_islogin');
+    localStorage.clear();
+    changed(null);
+    expect({ islogin: state.islogin, isintro: state.isintro }).toEqual({ islogin: false, isintro: false });
+    // Nothing was written back.
+    expect(localStorage.length).toBe(0);
+  });
+
+  test('another storage area and an unchanged value tell nobody', async () => {
+    const state = HvAppState.instance;
+    await state.initializePersistedState(async () => new LocalStoragePreferenceStore(localStorage));
+    const listener = vi.fn();
+    state.addListener(listener);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'hv_islogin', storageArea: sessionStorage }));
+    changed('hv_isintro');
+    expect(listener).not.toHaveBeenCalled();
+  });
 });

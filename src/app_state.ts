@@ -1,6 +1,8 @@
 // The one application state: four persisted settings and the seed lists of
 // demonstration content. Only `update` notifies; the setters write through to
-// the store without waiting and without notifying.
+// the store without waiting and without notifying. A write the store refuses
+// (it is full) is not simply lost: see `persist`. The log-in and introduction
+// flags also follow what another window of the app writes (see `followStore`).
 import { ChangeNotifier, useNotifier } from './halvin/change_notifier';
 import { MemoryPreferenceStore, openPreferenceStore, type PreferenceStore } from './preference_store';
 import { buildSeedLists } from './backend/seed_lists';
@@ -21,6 +23,19 @@ export const prefKeys = {
   bottomindex: 'hv_bottomindex',
 } as const;
 
+type Setting = keyof typeof prefKeys;
+
+/** What each setting reads as when the store holds nothing under its key. */
+const defaults: { readonly [K in Setting]: boolean | number } = {
+  islogin: false,
+  isintro: false,
+  introindex: 0,
+  bottomindex: 0,
+};
+
+/** The settings another window's change reaches; the introduction's page and the tab stay per window. */
+const shared: readonly Setting[] = ['islogin', 'isintro'];
+
 export class HvAppState extends ChangeNotifier {
   private static _instance: HvAppState | undefined;
 
@@ -31,10 +46,14 @@ export class HvAppState extends ChangeNotifier {
 
   /** Tests only: forget the instance so the next access starts afresh. */
   static resetForTests(): void {
+    HvAppState._instance?._stopFollowing?.();
     HvAppState._instance = undefined;
   }
 
   private _prefs: PreferenceStore | undefined;
+  private _stopFollowing: (() => void) | undefined;
+  /** Per key, the latest write: a fallback of an older one must not undo it. */
+  private readonly _writes = new Map<string, number>();
 
   readonly statustrackerlist: readonly StatusTrackerStruct[];
   readonly billhistorylist: readonly SplitBillHistoryStruct[];
@@ -96,6 +115,34 @@ export class HvAppState extends ChangeNotifier {
       const v = prefs.getInt(prefKeys.bottomindex);
       if (v !== undefined) this._bottomindex = v;
     });
+    this._stopFollowing = prefs.watch?.((key) => this.followStore(key));
+  }
+
+  /**
+   * Another window of the app changed the store: the log-in and introduction
+   * flags take what it now holds (a removed key, or one this run cannot read,
+   * means the default, as on the next start), and the views that read them
+   * rebuild. Nothing navigates: a screen shows the new state where it reads it.
+   */
+  private followStore(key: string | null): void {
+    const prefs = this._prefs;
+    if (!prefs) return;
+    const next = { islogin: this._islogin, isintro: this._isintro };
+    for (const setting of shared) {
+      if (key !== null && key !== prefKeys[setting]) continue;
+      let value = defaults[setting] as boolean;
+      try {
+        value = prefs.getBool(prefKeys[setting]) ?? value;
+      } catch {
+        // Unreadable: the default, as a restart would read it.
+      }
+      next[setting as 'islogin' | 'isintro'] = value;
+    }
+    if (next.islogin === this._islogin && next.isintro === this._isintro) return;
+    this.update(() => {
+      this._islogin = next.islogin;
+      this._isintro = next.isintro;
+    });
   }
 
   private _safeInit(step: () => void): void {
@@ -116,7 +163,7 @@ export class HvAppState extends ChangeNotifier {
   }
   set islogin(value: boolean) {
     this._islogin = value;
-    this.writeInBackground(() => this._prefs?.setBool(prefKeys.islogin, value));
+    this.persist('islogin', value);
   }
 
   get isintro(): boolean {
@@ -124,7 +171,7 @@ export class HvAppState extends ChangeNotifier {
   }
   set isintro(value: boolean) {
     this._isintro = value;
-    this.writeInBackground(() => this._prefs?.setBool(prefKeys.isintro, value));
+    this.persist('isintro', value);
   }
 
   get introindex(): number {
@@ -132,7 +179,7 @@ export class HvAppState extends ChangeNotifier {
   }
   set introindex(value: number) {
     this._introindex = value;
-    this.writeInBackground(() => this._prefs?.setInt(prefKeys.introindex, value));
+    this.persist('introindex', value);
   }
 
   get bottomindex(): number {
@@ -140,16 +187,70 @@ export class HvAppState extends ChangeNotifier {
   }
   set bottomindex(value: number) {
     this._bottomindex = value;
-    this.writeInBackground(() => this._prefs?.setInt(prefKeys.bottomindex, value));
+    this.persist('bottomindex', value);
   }
 
-  /** Starts a store write and ignores its outcome; a failed write never blocks a screen. */
-  private writeInBackground(write: () => Promise<void> | undefined): void {
-    try {
-      void write()?.catch(() => undefined);
-    } catch {
-      // The in-memory value stays for the rest of the run.
-    }
+  private current(setting: Setting): boolean | number {
+    return {
+      islogin: this._islogin,
+      isintro: this._isintro,
+      introindex: this._introindex,
+      bottomindex: this._bottomindex,
+    }[setting];
+  }
+
+  /**
+   * Writes a setting without waiting; a failed write never blocks a screen and
+   * the value holds in memory for the run. When the store refuses the write
+   * (it is full), the setting is not silently lost: a value that is the
+   * default is stored by removing the key (an absent key reads as the
+   * default: a log-out holds across a restart even in a full store); any
+   * other value is written again after making room among the app's own keys,
+   * removing those whose absence reads the same (the tab's key, which nothing
+   * reads, and keys whose value is the default). One diagnostic line says
+   * what became of it.
+   */
+  private persist(setting: Setting, value: boolean | number): void {
+    const prefs = this._prefs;
+    if (!prefs) return;
+    const key = prefKeys[setting];
+    const ticket = (this._writes.get(key) ?? 0) + 1;
+    this._writes.set(key, ticket);
+    const write = () => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setInt(key, value));
+    const latest = () => this._writes.get(key) === ticket;
+    void attempt(write).catch(async (error: unknown) => {
+      if (!latest()) return;
+      const why = describe(error);
+      if (value === defaults[setting]) {
+        await attempt(() => prefs.remove(key)).then(
+          () =>
+            console.log(`Setting ${key} could not be written (${why}); removed, so it reads as its default`),
+          (again: unknown) =>
+            console.log(`Setting ${key} could not be written (${why}) nor removed (${describe(again)})`),
+        );
+        return;
+      }
+      for (const other of Object.keys(prefKeys) as Setting[]) {
+        if (other === setting) continue;
+        if (other === 'bottomindex' || this.current(other) === defaults[other])
+          await attempt(() => prefs.remove(prefKeys[other])).catch(() => undefined);
+      }
+      if (!latest()) return;
+      await attempt(write).then(
+        () => console.log(`Setting ${key} could not be written (${why}); written after making room`),
+        (again: unknown) =>
+          console.log(`Setting ${key} could not be written (${describe(again)}); it holds for this run only`),
+      );
+    });
+  }
+}
+
+/** Runs a store operation; one that throws instead of rejecting counts as a rejection. */
+function attempt(operation: () => Promise<void>): Promise<void> {
+  try {
+    return operation();
+  } catch (error) {
+    return Promise.reject(error);
   }
 }
 

@@ -6,6 +6,13 @@ export interface PreferenceStore {
   getInt(key: string): number | undefined;
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
+  /** Removes the key: a read then finds no value, as in an empty store. */
+  remove(key: string): Promise<void>;
+  /**
+   * Calls `listener` when another window of the app changes the store
+   * (`key` null: everything may have changed); returns the way to stop.
+   */
+  watch?(listener: (key: string | null) => void): () => void;
 }
 
 class TypeMismatch extends Error {}
@@ -33,6 +40,22 @@ export class LocalStoragePreferenceStore implements PreferenceStore {
   setInt(key: string, value: number): Promise<void> {
     return this.write(key, JSON.stringify(Math.trunc(value)));
   }
+  remove(key: string): Promise<void> {
+    try {
+      this.storage.removeItem(key);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+  watch(listener: (key: string | null) => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea === this.storage) listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }
   private write(key: string, raw: string): Promise<void> {
     try {
       this.storage.setItem(key, raw);
@@ -57,6 +80,10 @@ export class MemoryPreferenceStore implements PreferenceStore {
   }
   setInt(key: string, value: number): Promise<void> {
     this.values.set(key, JSON.stringify(Math.trunc(value)));
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
     return Promise.resolve();
   }
 }

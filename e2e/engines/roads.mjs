@@ -7,6 +7,7 @@ import { startServer } from './server.mjs';
 import { Session } from './session.mjs';
 
 const loggedIn = { hv_isintro: true, hv_islogin: true };
+const unavailable = 'This screen could not be opened. Please try again.';
 
 const button = (name, more = {}) => ({ role: 'button', name, ...more });
 const tab = (name) => ({ role: 'tab', name });
@@ -191,6 +192,93 @@ export const roads = [
       // Settled: the face is in and the drop-in has ended.
       await s.until('the fonts', () => s.b.js(() => document.fonts.status === 'loaded'));
       assert.equal(Math.round(await lines()), 2);
+    },
+  ],
+  [
+    'a screen whose file is gone: the page stays and says so; with the file back the next tap opens it',
+    async (s) => {
+      await s.start(loggedIn, '/navbarAllScreen');
+      await s.route('navbar_AllScreen');
+      // The service worker would answer from its cache: here the server must be asked.
+      await s.b.js(() => {
+        window.__swGone = false;
+        Promise.all([
+          navigator.serviceWorker
+            .getRegistrations()
+            .then((all) => Promise.all(all.map((r) => r.unregister()))),
+          caches.keys().then((keys) => Promise.all(keys.map((k) => caches.delete(k)))),
+        ]).then(() => {
+          window.__swGone = true;
+        });
+      });
+      await s.until('the service worker gone', () => s.b.js(() => window.__swGone === true));
+      s.server.setMissing(/^\/assets\/about_us_widget-[^/]+\.js/);
+      // The engine's own line for the file it could not load.
+      s.allow(
+        /^Loading module from “[^”]*\/assets\/about_us_widget-[^”/]+\.js” was blocked because of a disallowed MIME type/,
+      );
+      try {
+        await s.reload();
+        await s.route('navbar_AllScreen');
+        await s.tap(tab('Profile'));
+        await onTab(s, 'Profile', 4);
+        await s.tap(button('About Us'));
+        await s.until('the message bar to say so', () =>
+          s.b.js((text) => document.querySelector('[role=status]')?.textContent === text, unavailable),
+        );
+        const state = await s.state();
+        assert.equal(state.route, 'navbar_AllScreen');
+        assert.equal(state.path, '/navbarAllScreen');
+        await s.tap(button('Help'));
+        await s.route('help');
+        await s.back();
+        await s.route('navbar_AllScreen');
+        s.server.setMissing(null);
+        await s.tap(button('About Us'));
+        await s.route('about_us');
+      } finally {
+        s.server.setMissing(null);
+      }
+    },
+  ],
+  [
+    'in a full store a log-out still holds: the next start leads to log-in',
+    async (s) => {
+      await s.start(loggedIn, '/navbarAllScreen');
+      await s.route('navbar_AllScreen');
+      await s.b.js(() => {
+        let n = 0;
+        for (let size = 1 << 20; size >= 1 << 10; size = Math.floor(size / 2)) {
+          const chunk = 'x'.repeat(size);
+          for (;;) {
+            try {
+              localStorage.setItem(`other-data-${n++}`, chunk);
+            } catch {
+              break;
+            }
+          }
+        }
+        let tail = '';
+        for (let size = 1 << 10; size >= 1; size = Math.floor(size / 2)) {
+          for (;;) {
+            try {
+              localStorage.setItem('other-data-tail', tail + 'x'.repeat(size));
+              tail += 'x'.repeat(size);
+            } catch {
+              break;
+            }
+          }
+        }
+      });
+      await s.tap(tab('Profile'));
+      await onTab(s, 'Profile', 4);
+      await s.tap(button('Log Out'));
+      await s.tap(inDialog('Log out', 'Yes'));
+      await s.route('signup');
+      await s.until('the flag removed', async () => (await s.state()).stored.hv_islogin === null);
+      await s.goto('/');
+      await s.route('Login');
+      assert.equal((await s.state()).stored.hv_isintro, true);
     },
   ],
   [

@@ -3,7 +3,8 @@
 // to. The proxy adds one same-origin script to every page (first in <head>, so
 // it runs before the app) that seeds the stored settings of a test and records
 // window errors, rejections and console errors; it can also play "network
-// down" by dropping every request but that script's.
+// down" by dropping every request but that script's, or answer the files a
+// test names with 404.
 import { spawn } from 'node:child_process';
 import http from 'node:http';
 
@@ -66,7 +67,7 @@ async function waitForServer(url, child) {
 
 /**
  * Serves `outDir` on `port` (the proxy) with vite preview on `port + 1`.
- * Returns { origin, setPrefs(prefs), setOffline(flag), close() }.
+ * Returns { origin, setPrefs(prefs), setOffline(flag), setMissing(pattern), close() }.
  */
 export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist' }) {
   const inner = port + 1;
@@ -77,6 +78,8 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
   );
   const config = { generation: 0, prefs: {} };
   let offline = false;
+  /** Requests whose path matches are answered 404, as a file gone from the server. */
+  let missing = null;
   const sockets = new Set();
 
   const proxy = http.createServer((req, res) => {
@@ -87,6 +90,11 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     }
     if (offline) {
       req.socket.destroy();
+      return;
+    }
+    if (missing?.test(req.url ?? '')) {
+      res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+      res.end('Not found');
       return;
     }
     // Plain bodies: the page's HTML is edited on the way.
@@ -149,6 +157,10 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     setPrefs(prefs) {
       config.generation += 1;
       config.prefs = prefs;
+    },
+    /** Answers every request whose path matches `pattern` with 404; null ends it. */
+    setMissing(pattern) {
+      missing = pattern;
     },
     setOffline(flag) {
       offline = flag;

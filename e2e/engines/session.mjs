@@ -160,6 +160,7 @@ export class Session {
   /** A new test: blank page, the given stored settings, then `path`. */
   async start(prefs, path) {
     this.kept = undefined;
+    this.allowed = [];
     await this.b.goto('about:blank');
     // What the last test's page reported while it was left belongs to no test.
     this.b.engineErrors();
@@ -235,10 +236,22 @@ export class Session {
     await this.b.reload();
   }
 
+  /**
+   * Lets the engine's own line for a file the test fails on purpose pass the
+   * check at the end (until the next start).
+   */
+  allow(pattern) {
+    this.allowed.push(pattern);
+  }
+
   /** Errors of the whole test: the page probe's (kept across loads) and the driver's own. */
   async errors() {
     const page = await this.pageErrors();
-    return [...(page ?? this.kept ?? ['no page of the app to read errors from']), ...this.b.engineErrors()];
+    const all = [
+      ...(page ?? this.kept ?? ['no page of the app to read errors from']),
+      ...this.b.engineErrors(),
+    ];
+    return all.filter((e) => !(this.allowed ?? []).some((p) => p.test(e)));
   }
 
   async pageErrors() {

@@ -6,6 +6,7 @@ import { makeBuildContext } from '../build_context';
 import { withoutNulls } from '../halvin_util';
 import { ParamType } from './serialization_util';
 import { InboxStruct } from '../../backend/schema/structs';
+import { fakeNavigator, withNavigator } from '../../test_support/navigator';
 
 const state = (query: Record<string, string>, extra?: Record<string, unknown>): RouterState => ({
   pageKey: 'p',
@@ -44,15 +45,16 @@ describe('route table', () => {
     expect(AppStateNotifier.instance).toBe(AppStateNotifier.instance);
   });
 
-  test('a push of a record parameter carries the encoded query and withoutNulls drops absent values', () => {
+  test('a push of a record parameter carries the encoded query and withoutNulls drops absent values', async () => {
     const router = createRouter(AppStateNotifier.instance);
+    // The first push waits for the chat's code.
     router.pushNamed('chat', { queryParameters: withoutNulls<string>({ chatjeson: undefined }) });
-    expect(router.location).toBe('/chat');
+    await vi.waitFor(() => expect(router.location).toBe('/chat'));
     router.pushNamed('chat', { queryParameters: { chatjeson: '{"name":"Caspia"}' } });
     expect(router.location).toBe('/chat?chatjeson=%7B%22name%22%3A%22Caspia%22%7D');
   });
 
-  test('a misspelt route name does not compile, and at run time it goes nowhere', () => {
+  test('a misspelt route name does not compile, and at run time it goes nowhere', async () => {
     // tsc checks the @ts-expect-error lines: each must be an error.
     const router = createRouter(AppStateNotifier.instance);
     // @ts-expect-error: no route of the table is named so
@@ -65,7 +67,7 @@ describe('route table', () => {
     context.goNamed('home');
     expect(router.stack.map((page) => page.location)).toEqual(['/']);
     context.pushNamed('StatusTracker');
-    expect(router.location).toBe('/statusTracker');
+    await vi.waitFor(() => expect(router.location).toBe('/statusTracker'));
   });
 });
 
@@ -159,5 +161,33 @@ describe('lazily loaded screens', () => {
     );
     expect(late.queryByText('waiting')).toBeNull();
     expect(late.getByText('late')).toBeTruthy();
+  });
+
+  test('a screen whose code fails to come shows the way back; the next drawing tries again', async () => {
+    const Loaded = () => <p>loaded</p>;
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Loaded);
+    const s = screen(load);
+    const ops = fakeNavigator({ canPop: false });
+    const draw = () =>
+      render(
+        withNavigator(
+          ops,
+          <Suspense fallback={<p>waiting</p>}>
+            <s.Component />
+          </Suspense>,
+        ),
+      );
+    const first = draw();
+    expect(await first.findByText('This screen could not be opened. Please try again.')).toBeTruthy();
+    first.getByRole('button', { name: 'Back' }).click();
+    expect(ops.safePop).toHaveBeenCalledTimes(1);
+    first.unmount();
+    const second = draw();
+    expect(await second.findByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(s.ready()).toBeUndefined();
   });
 });

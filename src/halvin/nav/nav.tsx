@@ -7,6 +7,9 @@ import type { PageBuilder } from './router_view';
 import { deserializeParam, ParamType } from './serialization_util';
 import { InboxStruct, SelectPayMethodStruct, SplitBillHistoryStruct } from '../../backend/schema/structs';
 import { SplashScreenWidget } from '../../pages/splash_screen/splash_screen_widget';
+import { ScreenUnavailable, screenUnavailableText } from '../../components/screen_unavailable';
+import { showSnackBar } from '../widgets/message_bar';
+import { mayStartAfresh, servedVersion, startAfresh } from './fresh_start';
 
 export { HvRouter } from './router';
 export type { PageEntry, ModalEntry, ModalOptions } from './router';
@@ -105,13 +108,19 @@ export interface HvRoute<N extends string = string> {
   readonly routes: readonly HvRoute[];
 }
 
+/** A screen's code, loaded on first use (and prefetched while the splash waits). */
+export interface Screen<P extends object> {
+  Component: ComponentType<P>;
+  prefetch: () => Promise<unknown>;
+  /** Nothing once the code is here; else its load (a new one after a failure). */
+  ready: () => Promise<unknown> | undefined;
+}
+
 /**
  * A screen module loaded on first use (and prefetched while the splash waits).
  * `load` picks the screen out of its module, so a wrong export name does not compile.
  */
-export function screen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): { Component: ComponentType<P>; prefetch: () => Promise<unknown> } {
+export function screen<P extends object>(load: () => Promise<ComponentType<P>>): Screen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   // A failed load (the network gone mid-prefetch) is forgotten, so the screen's
@@ -124,17 +133,77 @@ export function screen<P extends object>(
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await prefetch() }));
+  // A page drawn before its code is here waits in its boundary. Should the
+  // code fail to come, the page tells so (with a way back) rather than
+  // throwing into the view. A lazy component keeps its outcome for good, so
+  // once that page is on screen the failed one is dropped and the next page
+  // of this screen tries anew (dropped earlier, a page still waiting would
+  // try again at once, and for ever while the network is down).
+  let attempt: ComponentType<P> | undefined;
+  const lazyNow = (): ComponentType<P> => {
+    if (attempt) return attempt;
+    const made = lazy<ComponentType<P>>(() =>
+      prefetch().then(
+        (component) => ({ default: component }),
+        () => {
+          const forget = () => {
+            if (attempt === made) attempt = undefined;
+          };
+          return { default: () => <ScreenLoadFailed onShown={forget} /> };
+        },
+      ),
+    );
+    return (attempt = made);
+  };
   // Once its code is here the screen is drawn at once. Through the lazy
   // component even loaded code suspends its first drawing for a moment, and
   // the page then waits for React's reveal of suspended content (up to a
   // few hundred milliseconds). Each instance keeps the form it started
   // with, so a screen is never rebuilt from scratch.
   function Component(props: P) {
-    const [Direct] = useState(() => loaded);
-    return Direct ? <Direct {...props} /> : <Lazy {...props} />;
+    const [Drawn] = useState(() => loaded ?? lazyNow());
+    return <Drawn {...props} />;
   }
-  return { Component, prefetch };
+  return { Component, prefetch, ready: () => (loaded ? undefined : prefetch()) };
+}
+
+/** The paths whose screens failed to load in this page. */
+const failedBefore = new Set<string>();
+
+/**
+ * Tells the user that a screen could not be opened, and that the next tap
+ * tries again. Only a fresh start of the app at `location` helps (once; see
+ * fresh_start.ts) when a new version has been deployed, or when the server
+ * answers but the screen failed before: the engine may keep that failure for
+ * the page's life, or the file is gone.
+ */
+async function screenUnavailable(location: string, how: 'assign' | 'replace'): Promise<void> {
+  const path = location.split('?')[0] ?? location;
+  const again = failedBefore.has(path);
+  failedBefore.add(path);
+  if (typeof window !== 'undefined' && mayStartAfresh()) {
+    const served = await servedVersion(document, fetch);
+    if (served === 'other' || (served === 'same' && again)) {
+      startAfresh(window, location, how);
+      return;
+    }
+  }
+  showSnackBar(screenUnavailableText);
+}
+
+/** The page of a screen whose code could not be loaded when it was drawn (opened by its address). */
+function ScreenLoadFailed({ onShown }: { onShown: () => void }) {
+  useEffect(() => {
+    onShown();
+    void screenUnavailable(window.location.pathname + window.location.search, 'replace');
+  }, [onShown]);
+  return <ScreenUnavailable />;
+}
+
+/** The page of a screen that failed while it was built. */
+function ScreenBuildFailed() {
+  useEffect(() => void showSnackBar(screenUnavailableText), []);
+  return <ScreenUnavailable />;
 }
 
 const S = {
@@ -238,11 +307,10 @@ function route<N extends string>(name: N, path: string, builder: HvRoute['builde
 
 interface ScreenBuilder {
   (context: BuildContext, params: HvParameters): ReactElement;
-  screen: { prefetch: () => Promise<unknown> };
+  screen: Screen<object>;
 }
 
-const plain = (s: { Component: ComponentType<object>; prefetch: () => Promise<unknown> }): ScreenBuilder =>
-  Object.assign(() => <s.Component />, { screen: s });
+const plain = (s: Screen<object>): ScreenBuilder => Object.assign(() => <s.Component />, { screen: s });
 
 /** The table of named routes. Names and paths are case-sensitive and exact. */
 export const routeTable = [
@@ -311,6 +379,19 @@ export function addDevRoute(r: HvRoute): void {
   devRoutes.push(r);
 }
 
+/** The screens of the routes whose builders pass parameters (the others carry theirs). */
+const parameterScreens: Readonly<Record<string, Pick<Screen<object>, 'ready'>>> = {
+  BillDetail: S.billDetail,
+  Topup_2: S.topup2,
+  chat: S.chat,
+};
+
+/** The code a route's page still needs, or nothing when it is here (or the page needs none). */
+function screenReady(r: HvRoute): Promise<unknown> | undefined {
+  const s = (r.builder as Partial<ScreenBuilder>).screen ?? parameterScreens[r.name];
+  return s?.ready();
+}
+
 const byPath = (path: string) =>
   routeTable.find((r) => r.path === path) ?? devRoutes.find((r) => r.path === path);
 const byName = (name: string) =>
@@ -337,6 +418,8 @@ export function createRouter(
     initialLocation,
     match: (path) => byPath(path),
     pathOfName: (name) => byName(name)?.path,
+    prepare: screenReady,
+    prepareFailed: (location, how) => void screenUnavailable(location, how === 'push' ? 'assign' : 'replace'),
     // Navigation diagnostics go to the developer log, in development builds only.
     log:
       import.meta.env.DEV && import.meta.env.MODE !== 'test'
@@ -390,6 +473,7 @@ export function buildPage(page: PageEntry<HvRoute>, context: BuildContext): Reac
 export const appPages: PageBuilder<HvRoute> = {
   build: buildPage,
   routeName: (page) => (page.route ?? errorRoute).name,
+  failed: () => <ScreenBuildFailed />,
 };
 
 export function safePop(context: BuildContext): void {

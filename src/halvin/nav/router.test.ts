@@ -340,3 +340,86 @@ describe('browser history across odd locations, forward steps and reloads', () =
     r.detach();
   });
 });
+
+describe('a page whose code is still to come', () => {
+  /** A router whose route "a" needs code that the test hands out or fails by hand. */
+  function waiting() {
+    let loaded = false;
+    let settle: { resolve: () => void; reject: (e: Error) => void } | undefined;
+    const failed = vi.fn();
+    const r = new HvRouter<string>({
+      match: (path) => Object.keys(paths).find((k) => paths[k] === path),
+      pathOfName: (name) => paths[name],
+      prepare: (route) =>
+        route !== 'a' || loaded
+          ? undefined
+          : new Promise<void>((resolve, reject) => {
+              settle = {
+                resolve: () => {
+                  loaded = true;
+                  resolve();
+                },
+                reject,
+              };
+            }),
+      prepareFailed: failed,
+    });
+    const settled = async (how: 'resolve' | 'fail') => {
+      if (how === 'resolve') settle!.resolve();
+      else settle!.reject(new Error('offline'));
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { r, failed, settled };
+  }
+
+  test('a push waits with the current page on top, then comes', async () => {
+    const { r, failed, settled } = waiting();
+    r.pushNamed('b');
+    r.pushNamed('a');
+    expect(locations(r)).toEqual(['/', '/b']);
+    await settled('resolve');
+    expect(locations(r)).toEqual(['/', '/b', '/a']);
+    expect(failed).not.toHaveBeenCalled();
+    // Its code is here now: the next push is at once.
+    r.pushNamed('a');
+    expect(locations(r)).toEqual(['/', '/b', '/a', '/a']);
+  });
+
+  test('a load that fails leaves the stack and reports the location; the next push tries again', async () => {
+    const { r, failed, settled } = waiting();
+    r.pushNamed('a', { queryParameters: { q: '1' } });
+    await settled('fail');
+    expect(locations(r)).toEqual(['/']);
+    expect(failed).toHaveBeenCalledWith('/a?q=1', 'push', expect.any(Error));
+    r.goNamed('a');
+    await settled('resolve');
+    expect(locations(r)).toEqual(['/a']);
+  });
+
+  test.each([
+    ['a pop', (r: HvRouter<string>) => r.pop()],
+    ['another push', (r: HvRouter<string>) => r.pushNamed('home')],
+    ['a go', (r: HvRouter<string>) => r.goNamed('home')],
+  ])('%s while it waits drops it, whatever its load then does', async (_name, step) => {
+    for (const outcome of ['resolve', 'fail'] as const) {
+      const { r, failed, settled } = waiting();
+      r.pushNamed('b');
+      r.pushNamed('a');
+      step(r);
+      const before = locations(r);
+      await settled(outcome);
+      expect(locations(r)).toEqual(before);
+      expect(failed).not.toHaveBeenCalled();
+    }
+  });
+
+  test('closing a modal while a push waits keeps the push (the split chain closes its sheets, then pushes)', async () => {
+    const { r, settled } = waiting();
+    void r.showModal('sheet', () => null);
+    r.pop();
+    r.pushNamed('a');
+    await settled('resolve');
+    expect(locations(r)).toEqual(['/', '/a']);
+  });
+});

@@ -57,6 +57,14 @@ export interface RouterOptions<R> {
   /** Named route lookup: path of the route of that name. */
   pathOfName: (name: string) => string | undefined;
   log?: (message: string) => void;
+  /**
+   * The code a route's page needs: a promise while it is still to come,
+   * nothing once it is here. A push or a go waits for it, the current page
+   * staying meanwhile.
+   */
+  prepare?: (route: R) => Promise<unknown> | undefined;
+  /** A push or go whose code could not be loaded: the stack stayed as it was. */
+  prepareFailed?: (location: string, how: 'push' | 'go', error: unknown) => void;
 }
 
 interface HistoryState {
@@ -152,6 +160,8 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   private origin: HistoryState | undefined;
   private stopGestures: (() => void) | undefined;
   private readonly onPopState = (event: PopStateEvent) => this.handlePopState(event);
+  /** Bumped by every change of the page stack: a push still waiting for its code is then dropped. */
+  private navigation = 0;
 
   constructor(options: RouterOptions<R>) {
     super();
@@ -210,9 +220,11 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   }
 
   push(location: string, extra?: Record<string, unknown>): void {
-    this.log(`push ${location}`);
-    this.pages = [...this.pages, this.makePage(location, true, extra)];
-    this.changed();
+    this.whenReady(location, 'push', () => {
+      this.log(`push ${location}`);
+      this.pages = [...this.pages, this.makePage(location, true, extra)];
+      this.changed();
+    });
   }
 
   goNamed(name: N, options?: { queryParameters?: QueryParameters; extra?: Record<string, unknown> }): void {
@@ -223,11 +235,40 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
 
   /** The stack becomes this location's page alone; every open modal is dismissed. */
   go(location: string, extra?: Record<string, unknown>): void {
-    this.log(`go ${location}`);
-    const removed = this.pages;
-    this.pages = [this.makePage(location, false, extra)];
-    for (const page of [...removed].reverse()) this.dismissModals(page);
-    this.changed();
+    this.whenReady(location, 'go', () => {
+      this.log(`go ${location}`);
+      const removed = this.pages;
+      this.pages = [this.makePage(location, false, extra)];
+      for (const page of [...removed].reverse()) this.dismissModals(page);
+      this.changed();
+    });
+  }
+
+  /**
+   * Runs the stack change `change` for `location` at once when its page's
+   * code is here, else once it has come; any other change of the stack in
+   * between (a pop, another push) drops it. When the code cannot be loaded
+   * the stack stays as it is.
+   */
+  private whenReady(location: string, how: 'push' | 'go', change: () => void): void {
+    const ticket = ++this.navigation;
+    const route = this.options.match(splitLocation(location).path);
+    const pending = route === undefined ? undefined : this.options.prepare?.(route);
+    if (!pending) {
+      change();
+      return;
+    }
+    this.log(`${how} ${location} waits for its code`);
+    pending.then(
+      () => {
+        if (ticket === this.navigation) change();
+      },
+      (error: unknown) => {
+        if (ticket !== this.navigation) return;
+        this.log(`${how} ${location} failed: ${String(error)}`);
+        this.options.prepareFailed?.(location, how, error);
+      },
+    );
   }
 
   pop(result?: unknown): void {
@@ -239,6 +280,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
     }
     if (!this.canPop()) return;
     this.log(`pop ${top.location}`);
+    this.navigation++;
     this.pages = this.pages.slice(0, -1);
     this.changed();
     restoreFocus(top.opener);
@@ -448,6 +490,8 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   }
 
   private handlePopState(event: PopStateEvent): void {
+    // A step the user took (not one of the stack's own traversals) drops a push still waiting.
+    if (!this.awaitingTraversal) this.navigation++;
     const state = readState(event.state);
     if (!state || state.kovrinStack !== this.stackId) {
       this.enterEarlierEntry(state);

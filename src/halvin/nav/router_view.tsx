@@ -2,7 +2,17 @@
 // covered, inert and hidden from assistive technology. Each page draws its own
 // modals above it. A popped page slides out, out of reach, before it goes.
 // What a page shows is the app's business: it hands the view a page builder.
-import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Component,
+  startTransition,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { afterNextPaint } from '../after_paint';
 import { makeBuildContext, ModelScopeContext, NavigatorContext, type BuildContext } from '../build_context';
 import { useNotifier } from '../change_notifier';
@@ -14,6 +24,26 @@ export interface PageBuilder<R> {
   build(page: PageEntry<R>, context: BuildContext): ReactElement;
   /** The name of the route a page is drawn for (its data-route mark). */
   routeName(page: PageEntry<R>): string;
+  /** What a page shows instead of a screen that failed while it was built. */
+  failed?(page: PageEntry<R>): ReactElement;
+}
+
+/**
+ * Keeps a screen's failure inside its own page: the page shows what the app
+ * gives for it, and the other pages, the stack and back stay as they were.
+ * Without it one failing screen would empty the whole root.
+ */
+class PageBoundary extends Component<
+  { fallback: () => ReactNode; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback() : this.props.children;
+  }
 }
 
 const emptyScope = new Map();
@@ -122,7 +152,11 @@ function PageLayer<R>({
       // uncovers them: nothing has to be drawn again.
     >
       <NavigatorContext.Provider value={nav}>
-        {built && <Suspense fallback={<div className="hv-page-loading" />}>{content}</Suspense>}
+        {built && (
+          <PageBoundary fallback={() => pages.failed?.(page) ?? null}>
+            <Suspense fallback={<div className="hv-page-loading" />}>{content}</Suspense>
+          </PageBoundary>
+        )}
       </NavigatorContext.Provider>
       {page.modals.map((modal, i) => (
         <ModalLayer
