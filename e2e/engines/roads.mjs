@@ -18,6 +18,21 @@ const caspiaChat =
     JSON.stringify({ name: 'Caspia', subtitile: 'Alright will send it to you', time: '11:00' }),
   );
 
+const chatWith = (img) =>
+  '/chat?chatjeson=' + encodeURIComponent(JSON.stringify({ name: 'Caspia', img, time: '11:00' }));
+
+/** The page's pictures and downloads that are off the app's origin, or the address of an absent picture. */
+const offHostPictures = (s) =>
+  s.b.js(() =>
+    [
+      ...performance.getEntriesByType('resource').map((e) => e.name),
+      ...[...document.images].map((i) => i.src),
+    ].filter((u) => {
+      const url = new URL(u);
+      return url.origin !== location.origin || url.pathname === '/0';
+    }),
+  );
+
 /** The pager page the shell rests on. */
 const pagerPage = (s) =>
   s.b.js(() => {
@@ -169,6 +184,23 @@ export const roads = [
           return leaves.length === 3;
         }),
       );
+    },
+  ],
+  [
+    'records naming a picture off the image host, or none ("0"), ask for no picture',
+    async (s) => {
+      const links = [
+        ['chat', chatWith('https://tracker.invalid/p.png')],
+        ['chat', chatWith('javascript:alert(1)')],
+        ['chat', chatWith('data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg"/%3E')],
+        ['BillDetail', '/billDetail?billhistoryJson=%7B%7D'],
+      ];
+      for (const [i, [route, link]] of links.entries()) {
+        if (i === 0) await s.start(loggedIn, link);
+        else await s.goto(link);
+        await s.route(route);
+        assert.deepEqual(await offHostPictures(s), [], link);
+      }
     },
   ],
   [
