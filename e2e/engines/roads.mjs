@@ -204,6 +204,28 @@ export const roads = [
     },
   ],
   [
+    'the first script failing once: the launch watchdog reloads once and the app starts',
+    async (s) => {
+      await s.start(loggedIn, '/help');
+      await s.route('help');
+      // A first visit: the worker of the earlier roads would answer from its cache.
+      await s.b.js(async () => {
+        for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+        for (const name of await caches.keys()) await caches.delete(name);
+      });
+      s.allow(/index-[\w-]+\.js/);
+      const failure = s.server.fail(/^\/assets\/index-[\w-]+\.js$/, 1);
+      try {
+        await s.goto('/help');
+        await s.route('help');
+        assert.equal(failure.left, 0, 'the first script was failed');
+        assert.equal(await s.b.js(() => location.search), '');
+      } finally {
+        s.server.fail(null);
+      }
+    },
+  ],
+  [
     'after one visit a reload works with the network down (service worker)',
     async (s) => {
       await s.start(loggedIn, '/');

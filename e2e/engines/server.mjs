@@ -66,7 +66,7 @@ async function waitForServer(url, child) {
 
 /**
  * Serves `outDir` on `port` (the proxy) with vite preview on `port + 1`.
- * Returns { origin, setPrefs(prefs), setOffline(flag), close() }.
+ * Returns { origin, setPrefs(prefs), fail(path, times), setOffline(flag), close() }.
  */
 export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist' }) {
   const inner = port + 1;
@@ -77,6 +77,8 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
   );
   const config = { generation: 0, prefs: {} };
   let offline = false;
+  // Requests answered with 503 on purpose: [{ path: RegExp, left: number }].
+  let failing = [];
   const sockets = new Set();
 
   const proxy = http.createServer((req, res) => {
@@ -87,6 +89,13 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     }
     if (offline) {
       req.socket.destroy();
+      return;
+    }
+    const failure = failing.find((f) => f.left > 0 && f.path.test(req.url.split('?')[0]));
+    if (failure) {
+      failure.left -= 1;
+      res.writeHead(503, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+      res.end('Unavailable');
       return;
     }
     // Plain bodies: the page's HTML is edited on the way.
@@ -149,6 +158,15 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     setPrefs(prefs) {
       config.generation += 1;
       config.prefs = prefs;
+    },
+    /**
+     * Answers the next `times` requests whose path matches with 503; fail(null)
+     * ends all. Returns the failure, whose `left` counts down.
+     */
+    fail(path, times = Infinity) {
+      const failure = { path, left: times };
+      failing = path ? [...failing, failure] : [];
+      return failure;
     },
     setOffline(flag) {
       offline = flag;

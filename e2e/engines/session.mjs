@@ -160,6 +160,7 @@ export class Session {
   /** A new test: blank page, the given stored settings, then `path`. */
   async start(prefs, path) {
     this.kept = undefined;
+    this.allowed = [];
     await this.b.goto('about:blank');
     // What the last test's page reported while it was left belongs to no test.
     this.b.engineErrors();
@@ -235,10 +236,19 @@ export class Session {
     await this.b.reload();
   }
 
+  /**
+   * Lets the engine's own report of a file the road fails on purpose pass the
+   * check (until the next start).
+   */
+  allow(pattern) {
+    this.allowed = [...(this.allowed ?? []), pattern];
+  }
+
   /** Errors of the whole test: the page probe's (kept across loads) and the driver's own. */
   async errors() {
     const page = await this.pageErrors();
-    return [...(page ?? this.kept ?? ['no page of the app to read errors from']), ...this.b.engineErrors()];
+    const engine = this.b.engineErrors().filter((e) => !(this.allowed ?? []).some((p) => p.test(e)));
+    return [...(page ?? this.kept ?? ['no page of the app to read errors from']), ...engine];
   }
 
   async pageErrors() {
