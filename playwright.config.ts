@@ -52,7 +52,7 @@ export default defineConfig({
     },
     {
       command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${devPort}/__kit`,
+      url: `http://127.0.0.1:${devPort}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

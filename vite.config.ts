@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Connect } from 'vite';
 import { transform } from 'lightningcss';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -95,6 +96,63 @@ function contentSecurityPolicy(imageHost: string): Plugin {
   };
 }
 
+/**
+ * Both Vite servers answer a missing file with 404 and give the app's pages
+ * only to navigations. A script, style, font or picture request answered with
+ * the page would be taken for that file (and could be stored offline as it).
+ * Vite's own fallback has already turned such a request into /index.html
+ * when this runs.
+ */
+function missingFilesAre404(): Plugin {
+  const guard: Connect.NextHandleFunction = (req, res, next) => {
+    const asked = (req.originalUrl ?? req.url ?? '').split(/[?#]/)[0] ?? '';
+    const rewritten = req.url === '/index.html' && asked !== '/' && asked !== '/index.html';
+    if (!rewritten || isNavigation(req.headers)) return next();
+    res.statusCode = 404;
+    res.setHeader('content-type', 'text/plain; charset=utf-8');
+    res.end('Not found');
+  };
+  return {
+    name: 'kovrin-missing-files',
+    configureServer: (server) => () => void server.middlewares.use(guard),
+    configurePreviewServer: (server) => () => void server.middlewares.use(guard),
+  };
+}
+
+/** A request for a page: Sec-Fetch-Dest where the browser sends it, else what it accepts. */
+function isNavigation(headers: Record<string, string | string[] | undefined>): boolean {
+  const dest = headers['sec-fetch-dest'];
+  if (typeof dest === 'string') return dest === 'document' || dest === 'iframe';
+  return String(headers.accept ?? '').includes('text/html');
+}
+
+/**
+ * The offline cache's manifest names every file but the pages with its
+ * SHA-384: the worker's download then fails on any other answer (a page for a
+ * script, an older or newer file) instead of storing it. Pages carry no hash:
+ * the engine tests' proxy edits them on the way.
+ */
+function precacheIntegrity(outDir: () => string) {
+  return (entries: { url: string; revision: string | null; size: number }[]) => ({
+    manifest: entries.map((entry) => {
+      const file = join(outDir(), entry.url);
+      if (entry.url.endsWith('.html') || !existsSync(file)) return entry;
+      const digest = createHash('sha384').update(readFileSync(file)).digest('base64');
+      return { ...entry, integrity: `sha384-${digest}` };
+    }),
+    warnings: [],
+  });
+}
+
+/** The build's output folder, known once the configuration is resolved. */
+function outputFolder(): { plugin: Plugin; get: () => string } {
+  let dir = 'dist';
+  return {
+    plugin: { name: 'kovrin-out-dir', configResolved: (c) => void (dir = resolve(c.root, c.build.outDir)) },
+    get: () => dir,
+  };
+}
+
 /** The bundler's groups for the code screens share (see chunk_groups.ts). */
 function sharedCodeGroups() {
   let groups: Map<string, string> | undefined;
@@ -119,16 +177,22 @@ function sharedCodeGroups() {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const imageHost = env.VITE_IMAGE_HOST ?? '';
-  const hostOrigin = imageHostOrigin(imageHost);
+  const out = outputFolder();
   return {
     plugins: [
+      out.plugin,
       react(),
+      missingFilesAre404(),
       inlineLaunchStyle(),
       contentSecurityPolicy(imageHost),
       routePages(),
       VitePWA({
         injectRegister: null,
-        registerType: 'prompt',
+        // The worker's own source: what it stores, when a version takes over
+        // and how long an older version's files stay (src/sw.ts).
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
         includeAssets: ['favicon.ico', 'icons/apple-touch-icon.png', 'img/*.png'],
         manifest: {
           name: 'kovrin',
@@ -146,23 +210,9 @@ export default defineConfig(({ mode }) => {
             { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
         },
-        workbox: {
+        injectManifest: {
           globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
-          navigateFallback: '/index.html',
-          cleanupOutdatedCaches: true,
-          runtimeCaching: hostOrigin
-            ? [
-                {
-                  urlPattern: ({ url }) => url.origin === hostOrigin,
-                  handler: 'CacheFirst',
-                  options: {
-                    cacheName: 'image-host',
-                    expiration: { maxEntries: 60, maxAgeSeconds: 30 * 24 * 3600 },
-                    cacheableResponse: { statuses: [0, 200] },
-                  },
-                },
-              ]
-            : [],
+          manifestTransforms: [precacheIntegrity(out.get)],
         },
       }),
     ],

@@ -9,6 +9,9 @@ import { captureBootAnimation } from './boot';
 import { afterNextPaint } from './halvin/after_paint';
 import { LaunchRoot } from './pages/splash_screen/launch_root';
 
+/** Told to public/launch_watchdog.js when the start-up code cannot be loaded. */
+const START_FAILED = 'kovrin:start-failed';
+
 /** The locations whose page is the splash screen itself. */
 const splashPaths = new Set(['/', '/splashScreen']);
 
@@ -28,7 +31,14 @@ export async function main(): Promise<void> {
       ),
     );
   }
-  const { MyApp, prepareApp } = await import('./app_start');
+  // The rest of the app not arriving (network gone, files of another
+  // deploy) is a failed start: the launch watchdog takes it from here.
+  const rest = await import('./app_start').catch(() => undefined);
+  if (!rest) {
+    window.dispatchEvent(new Event(START_FAILED));
+    return;
+  }
+  const { MyApp, prepareApp } = rest;
   await prepareApp({ splash });
   const app = (
     <StrictMode>
@@ -43,12 +53,25 @@ export async function main(): Promise<void> {
 
 function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  // Registered after the first screen is up, so it never competes with it. A
-  // new version waits and takes over on the next start.
+  // Registered after the first screen is up, so it never competes with it.
+  // Each start, and each return to the app, looks for a new version; one
+  // that has been downloaded runs from the next start.
   window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+    navigator.serviceWorker
+      .register('/sw.js')
+      .then((registration) => {
+        if (registration.active) void registration.update().catch(() => undefined);
+        document.addEventListener('visibilitychange', () => {
+          if (document.visibilityState === 'visible') void registration.update().catch(() => undefined);
+        });
+      })
+      .catch(() => undefined);
   });
 }
+
+// A deploy may name its build; the root element then says which one a tab runs.
+const buildId = import.meta.env.VITE_BUILD_ID as string | undefined;
+if (buildId) document.documentElement.dataset.hvBuild = buildId;
 
 void main();
 registerServiceWorker();

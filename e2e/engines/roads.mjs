@@ -19,6 +19,21 @@ const caspiaChat =
     JSON.stringify({ name: 'Caspia', subtitile: 'Alright will send it to you', time: '11:00' }),
   );
 
+const chatWith = (img) =>
+  '/chat?chatjeson=' + encodeURIComponent(JSON.stringify({ name: 'Caspia', img, time: '11:00' }));
+
+/** The page's pictures and downloads that are off the app's origin, or the address of an absent picture. */
+const offHostPictures = (s) =>
+  s.b.js(() =>
+    [
+      ...performance.getEntriesByType('resource').map((e) => e.name),
+      ...[...document.images].map((i) => i.src),
+    ].filter((u) => {
+      const url = new URL(u);
+      return url.origin !== location.origin || url.pathname === '/0';
+    }),
+  );
+
 /** The pager page the shell rests on. */
 const pagerPage = (s) =>
   s.b.js(() => {
@@ -279,6 +294,45 @@ export const roads = [
       await s.goto('/');
       await s.route('Login');
       assert.equal((await s.state()).stored.hv_isintro, true);
+    },
+  ],
+  [
+    'records naming a picture off the image host, or none ("0"), ask for no picture',
+    async (s) => {
+      const links = [
+        ['chat', chatWith('https://tracker.invalid/p.png')],
+        ['chat', chatWith('javascript:alert(1)')],
+        ['chat', chatWith('data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg"/%3E')],
+        ['BillDetail', '/billDetail?billhistoryJson=%7B%7D'],
+      ];
+      for (const [i, [route, link]] of links.entries()) {
+        if (i === 0) await s.start(loggedIn, link);
+        else await s.goto(link);
+        await s.route(route);
+        assert.deepEqual(await offHostPictures(s), [], link);
+      }
+    },
+  ],
+  [
+    'the first script failing once: the launch watchdog reloads once and the app starts',
+    async (s) => {
+      await s.start(loggedIn, '/help');
+      await s.route('help');
+      // A first visit: the worker of the earlier roads would answer from its cache.
+      await s.b.js(async () => {
+        for (const r of await navigator.serviceWorker.getRegistrations()) await r.unregister();
+        for (const name of await caches.keys()) await caches.delete(name);
+      });
+      s.allow(/index-[\w-]+\.js/);
+      const failure = s.server.fail(/^\/assets\/index-[\w-]+\.js$/, 1);
+      try {
+        await s.goto('/help');
+        await s.route('help');
+        assert.equal(failure.left, 0, 'the first script was failed');
+        assert.equal(await s.b.js(() => location.search), '');
+      } finally {
+        s.server.fail(null);
+      }
     },
   ],
   [

@@ -67,7 +67,7 @@ async function waitForServer(url, child) {
 
 /**
  * Serves `outDir` on `port` (the proxy) with vite preview on `port + 1`.
- * Returns { origin, setPrefs(prefs), setOffline(flag), setMissing(pattern), close() }.
+ * Returns { origin, setPrefs(prefs), setOffline(flag), setMissing(pattern), fail(path, times), close() }.
  */
 export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist' }) {
   const inner = port + 1;
@@ -80,6 +80,8 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
   let offline = false;
   /** Requests whose path matches are answered 404, as a file gone from the server. */
   let missing = null;
+  // Requests answered with 503 on purpose: [{ path: RegExp, left: number }].
+  let failing = [];
   const sockets = new Set();
 
   const proxy = http.createServer((req, res) => {
@@ -95,6 +97,13 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     if (missing?.test(req.url ?? '')) {
       res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
       res.end('Not found');
+      return;
+    }
+    const failure = failing.find((f) => f.left > 0 && f.path.test(req.url.split('?')[0]));
+    if (failure) {
+      failure.left -= 1;
+      res.writeHead(503, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
+      res.end('Unavailable');
       return;
     }
     // Plain bodies: the page's HTML is edited on the way.
@@ -161,6 +170,15 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     /** Answers every request whose path matches `pattern` with 404; null ends it. */
     setMissing(pattern) {
       missing = pattern;
+    },
+    /**
+     * Answers the next `times` requests whose path matches with 503; fail(null)
+     * ends all. Returns the failure, whose `left` counts down.
+     */
+    fail(path, times = Infinity) {
+      const failure = { path, left: times };
+      failing = path ? [...failing, failure] : [];
+      return failure;
     },
     setOffline(flag) {
       offline = flag;

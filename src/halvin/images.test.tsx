@@ -1,6 +1,14 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AssetImage, NetworkImage, assetNames, assetUrl, hasAsset, imageHostUrl } from './images';
+import {
+  AssetImage,
+  NetworkImage,
+  assetNames,
+  assetUrl,
+  hasAsset,
+  imageHostUrl,
+  onImageHost,
+} from './images';
 
 const known = 'assets/images/arrow_back_ios.svg';
 
@@ -26,7 +34,55 @@ describe('image host', () => {
   });
 });
 
+describe('onImageHost', () => {
+  const page = 'https://app.example/chat?chatjeson=x';
+  it.each([
+    // The app's own folder.
+    ['/img/burger.png', '/img/', true],
+    ['https://app.example/img/burger.png', '/img/', true],
+    ['/img/', '/img/', false], // the folder itself is no picture
+    ['/img/../secret.png', '/img/', false],
+    ['/img/%2e%2e/secret.png', '/img/', false],
+    ['/imgx/burger.png', '/img/', false],
+    ['/0', '/img/', false],
+    ['0', '/img/', false],
+    ['', '/img/', false],
+    ['javascript:alert(1)', '/img/', false],
+    ['data:image/png;base64,AAAA', '/img/', false],
+    ['blob:https://app.example/1234', '/img/', false],
+    ['https://tracker.invalid/p.png', '/img/', false],
+    ['//tracker.invalid/img/p.png', '/img/', false],
+    ['https://user:pw@app.example/img/p.png', '/img/', false],
+    ['http://app.example/img/p.png', '/img/', false], // another scheme is another origin
+    ['http://[::1', '/img/', false],
+    // A host of its own, with a path.
+    ['https://cdn.example/kovrin/p.png', 'https://cdn.example/kovrin/', true],
+    ['https://cdn.example/kovrin/a/b.png', 'https://cdn.example/kovrin', true],
+    ['https://cdn.example/kovrinx/p.png', 'https://cdn.example/kovrin', false],
+    ['https://cdn.example:8443/kovrin/p.png', 'https://cdn.example/kovrin/', false],
+    ['https://cdn.example.evil/kovrin/p.png', 'https://cdn.example/kovrin/', false],
+    ['/img/p.png', 'https://cdn.example/kovrin/', false],
+  ])('%j on host %j: %s', (url, base, expected) => {
+    expect(onImageHost(url, base, page)).toBe(expected);
+  });
+
+  it('seed addresses pass with the configured host', () => {
+    expect(onImageHost(imageHostUrl('burger.png'))).toBe(true);
+  });
+});
+
 describe('NetworkImage', () => {
+  it.each(['https://tracker.invalid/p.png', 'javascript:alert(1)', 'data:image/png;base64,AAAA', '0'])(
+    'an address off the image host (%s) requests nothing and leaves the box as a failed load does',
+    (url) => {
+      const { container } = render(<NetworkImage url={url} width={24} height={24} alt="Caspia" />);
+      expect(container.querySelector('img')).toBeNull();
+      const box = container.firstElementChild as HTMLElement;
+      expect(box.style.width).toBe('24px');
+      expect(box).toHaveAttribute('role', 'img');
+    },
+  );
+
   it('a failed load leaves an empty box of the same size', () => {
     const { container } = render(<NetworkImage url="/img/missing.png" width={24} height={24} />);
     const img = container.querySelector('img')!;

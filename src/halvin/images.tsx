@@ -40,6 +40,35 @@ export function imageHostUrl(file: string): string {
   return `${imageHostBase()}${file.replace(/^\/+/, '')}`;
 }
 
+/**
+ * Whether a picture address lies on the image host: the same origin and under
+ * its path, judged on the parsed address (so "../", encoded dots, user info,
+ * other schemes and hosts cannot pass). Records come from links anyone can
+ * write: nothing else is ever asked for.
+ */
+export function onImageHost(
+  url: string,
+  base: string = imageHostBase(),
+  page: string = pageAddress(),
+): boolean {
+  let host: URL;
+  let picture: URL;
+  try {
+    host = new URL(base, page);
+    picture = new URL(url, page);
+  } catch {
+    return false;
+  }
+  if (picture.protocol !== 'http:' && picture.protocol !== 'https:') return false;
+  if (picture.origin !== host.origin || picture.username || picture.password) return false;
+  const folder = host.pathname.endsWith('/') ? host.pathname : `${host.pathname}/`;
+  return picture.pathname.startsWith(folder) && picture.pathname.length > folder.length;
+}
+
+function pageAddress(): string {
+  return typeof window === 'undefined' ? 'http://localhost/' : window.location.href;
+}
+
 export type { BoxFit } from './asset_picture';
 
 export interface AssetImageProps extends ImageBoxProps {
@@ -53,7 +82,7 @@ export function AssetImage({ src, ...box }: AssetImageProps) {
 }
 
 export interface NetworkImageProps extends ImageBoxProps {
-  /** Full address; '' leaves the box empty. */
+  /** Address on the image host; '' or any other address leaves the box empty. */
   url: string;
   /** Fade the picture in when it arrives. */
   fadeIn?: boolean;
@@ -62,8 +91,9 @@ export interface NetworkImageProps extends ImageBoxProps {
 }
 
 /**
- * A picture from the network in a fixed box. A picture that cannot be loaded
- * (or an empty address) leaves the box empty at the same size.
+ * A picture from the image host in a fixed box. A picture that cannot be
+ * loaded, and an address off the image host (which is never asked for), leave
+ * the box empty at the same size.
  */
 export function NetworkImage({
   url,
@@ -93,7 +123,7 @@ export function NetworkImage({
     overflow: borderRadius !== undefined ? 'hidden' : undefined,
     ...style,
   };
-  if (url === '' || current === 'failed') {
+  if (current === 'failed' || !onImageHost(url)) {
     return (
       <span className={className} style={box} role={alt ? 'img' : undefined} aria-label={alt || undefined} />
     );

@@ -41,14 +41,13 @@ describe('bill detail shows the record by the text-or-zero rule', () => {
     expect(screen.getByTestId('bill-price').textContent).toBe(shown.price);
   });
 
-  test('a missing picture asks for the address "0" and leaves a 24 by 24 box', () => {
-    const { container } = renderPage(
-      <BillDetailWidget billhistoryJson={new SplitBillHistoryStruct({ title: 'x' })} />,
+  test('a missing picture (the address "0", off the image host) asks for nothing and leaves a 24 by 24 box', () => {
+    renderPage(<BillDetailWidget billhistoryJson={new SplitBillHistoryStruct({ title: 'x' })} />);
+    expect(document.querySelector('img[src="0"]')).toBeNull();
+    const box = [...document.querySelectorAll<HTMLElement>('span')].find(
+      (el) => el.style.width === '24px' && el.style.height === '24px' && el.childElementCount === 0,
     );
-    const img = container.querySelector('img[src="0"]');
-    expect(img).not.toBeNull();
-    expect(img!.getAttribute('width')).toBe('24');
-    expect(img!.getAttribute('height')).toBe('24');
+    expect(box).toBeDefined();
   });
 
   test('markup in a record field is shown as text', () => {

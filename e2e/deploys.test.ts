@@ -1,0 +1,225 @@
+// Start-up failures, deploys and the offline cache, against a host of the
+// test's own (deploy_server.ts): what the service worker downloads and
+// answers is out of reach of request routing in the test browser.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect, expectRoute, loggedIn, withPrefs } from './fixtures';
+import { currentBuild, nextBuild, startDeployServer, type DeployServer } from './deploy_server';
+
+let host: DeployServer;
+let next: string;
+
+test.beforeAll(() => {
+  next = nextBuild();
+});
+
+test.beforeEach(async () => {
+  // A host of its own per test: a new origin, so no worker or cache of
+  // another test is there.
+  host = await startDeployServer(currentBuild);
+});
+
+test.afterEach(async () => {
+  await host.close();
+});
+
+const entryScript = /^\/assets\/index-[\w-]+\.js$/;
+const buildOf = (page: Page) => page.locator('html').getAttribute('data-hv-build');
+
+/** Console and page errors of a further tab (the fixture watches the first). */
+function errorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+  page.on('pageerror', (e) => void errors.push(e.message));
+  return errors;
+}
+
+/** Waits until this page's start has installed the worker and the screens are loaded. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await expect(page.locator('html')).toHaveAttribute('data-hv-prefetched', '', { timeout: 20_000 });
+}
+
+/** The app's file caches (one per version) and the number of files in each. */
+function appCaches(page: Page): Promise<number[]> {
+  return page.evaluate(async () => {
+    const names = (await caches.keys()).filter((n) => n.startsWith('kovrin-app-'));
+    return Promise.all(names.map(async (n) => (await (await caches.open(n)).keys()).length));
+  });
+}
+
+async function newTab(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  return { page, errors: errorsOf(page) };
+}
+
+test.describe('start-up watchdog', () => {
+  for (const [what, path] of [
+    ['the first script', entryScript],
+    ['the rest of the start-up code', /^\/assets\/app_start-[\w-]+\.js$/],
+  ] as const) {
+    test(`${what} failing once: one reload, and the app starts`, async ({ page, allowErrors }) => {
+      allowErrors(/Failed to load resource/);
+      await withPrefs(page, loggedIn);
+      host.fail(path, 1);
+      await page.goto(`${host.origin}/help`);
+      await expectRoute(page, 'help');
+      // The retry's mark is gone from the address before the app reads it.
+      expect(new URL(page.url()).search).toBe('');
+      expect(host.requests.filter((p) => path.test(p))).toHaveLength(2);
+    });
+  }
+
+  test('failing again after the reload: plain words and a way to try again, no loop', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(/Failed to load resource/);
+    await withPrefs(page, loggedIn);
+    host.fail(entryScript);
+    await page.goto(`${host.origin}/chat?chatjeson=x`);
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('could not start');
+    expect(host.requests.filter((p) => entryScript.test(p))).toHaveLength(2);
+    expect(new URL(page.url()).search).toBe('?chatjeson=x');
+    host.heal();
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expectRoute(page, 'chat');
+  });
+});
+
+test('a deploy during the first install on a host that answers missing files with the page: nothing wrong is stored, the install is tried again', async ({
+  page,
+}) => {
+  await withPrefs(page, loggedIn);
+  host.missing = 'page';
+  const worker = host.gate(/^\/sw\.js$/);
+  await page.goto(`${host.origin}/`);
+  await expectRoute(page, 'navbar_AllScreen');
+  await expect(page.locator('html')).toHaveAttribute('data-hv-prefetched', '', { timeout: 20_000 });
+  await worker.arrived;
+  // The worker's script is the first build's; every file it then downloads
+  // comes from the second, and the first build's files are answered with the page.
+  host.folder = next;
+  const outcome = page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    const installing =
+      registration.installing ??
+      (await new Promise<ServiceWorker>((resolve) =>
+        registration.addEventListener('updatefound', () => resolve(registration.installing!), { once: true }),
+      ));
+    while (installing.state !== 'redundant' && installing.state !== 'activated')
+      await new Promise((resolve) => installing.addEventListener('statechange', resolve, { once: true }));
+    return installing.state;
+  });
+  worker.release();
+  expect(await outcome).toBe('redundant');
+  const wrong = await page.evaluate(async () => {
+    const found: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const type = (await cache.match(request))?.headers.get('content-type') ?? '';
+        if (!request.url.endsWith('.html') && type.startsWith('text/html')) found.push(request.url);
+      }
+    }
+    return found;
+  });
+  expect(wrong).toEqual([]);
+
+  // The next online start runs the new build and installs it…
+  await page.reload();
+  await expectRoute(page, 'navbar_AllScreen');
+  expect(await buildOf(page)).toBe('next');
+  await settled(page);
+  // …so the next offline start works.
+  host.down = true;
+  await page.goto(`${host.origin}/`);
+  await expectRoute(page, 'navbar_AllScreen');
+  expect(await buildOf(page)).toBe('next');
+  await page.goto(`${host.origin}/help`);
+  await expectRoute(page, 'help');
+});
+
+test('caches cleared while the worker stays are filled again by the next online start', async ({ page }) => {
+  await withPrefs(page, loggedIn);
+  await page.goto(`${host.origin}/`);
+  await expectRoute(page, 'navbar_AllScreen');
+  await settled(page);
+  const full = await appCaches(page);
+  expect(full).toHaveLength(1);
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  expect(await appCaches(page)).toEqual([]);
+  await page.reload();
+  await expectRoute(page, 'navbar_AllScreen');
+  await expect.poll(() => appCaches(page)).toEqual(full);
+  host.down = true;
+  await page.goto(`${host.origin}/`);
+  await expectRoute(page, 'navbar_AllScreen');
+  await page.goto(`${host.origin}/inbox`);
+  await expectRoute(page, 'Inbox');
+});
+
+test('a new version runs from the next start; a tab still on the old one keeps its files until it goes', async ({
+  page,
+  context,
+}) => {
+  await withPrefs(page, loggedIn);
+  await page.goto(`${host.origin}/`);
+  await expectRoute(page, 'navbar_AllScreen');
+  await settled(page);
+  expect(await buildOf(page)).toBeNull();
+  // A file of the old version that the new one does not have.
+  const newFiles = new Set(readdirSync(join(next, 'assets')));
+  const oldOnly = readdirSync(join(currentBuild, 'assets')).filter(
+    (f) => f.endsWith('.js') && !newFiles.has(f),
+  );
+  expect(oldOnly.length).toBeGreaterThan(0);
+  await page.evaluate(() => {
+    (window as unknown as { changed: Promise<unknown> }).changed = new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+    );
+  });
+
+  host.folder = next;
+  // A start after the deploy still runs the version it has, and fetches the new one.
+  const second = await newTab(context);
+  await second.page.goto(`${host.origin}/`);
+  await expectRoute(second.page, 'navbar_AllScreen');
+  expect(await buildOf(second.page)).toBeNull();
+  await page.evaluate(() => (window as unknown as { changed: Promise<unknown> }).changed);
+
+  // The old tab keeps working: its files still come, the server is not asked.
+  const asked = host.requests.length;
+  const oldFile = await page.evaluate(async (file) => {
+    const response = await fetch(`/assets/${file}`);
+    return { status: response.status, type: response.headers.get('content-type') };
+  }, oldOnly[0]!);
+  expect(oldFile.status).toBe(200);
+  expect(oldFile.type).toContain('javascript');
+  expect(host.requests.slice(asked)).toEqual([]);
+
+  // The next start, a new tab or a reload, runs the new version.
+  const third = await newTab(context);
+  await third.page.goto(`${host.origin}/`);
+  await expectRoute(third.page, 'navbar_AllScreen');
+  expect(await buildOf(third.page)).toBe('next');
+  await page.reload();
+  await expectRoute(page, 'navbar_AllScreen');
+  expect(await buildOf(page)).toBe('next');
+  await second.page.close();
+  // Once no tab runs the old version, its files go at a later start.
+  await expect
+    .poll(async () => {
+      await third.page.reload();
+      return (await appCaches(third.page)).length;
+    })
+    .toBe(1);
+  expect([...second.errors, ...third.errors]).toEqual([]);
+});
