@@ -9,7 +9,7 @@ import { AssetImage } from '../halvin/images';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
-import { textStyles } from '../halvin/text_styles';
+import { runningText, textStyles } from '../halvin/text_styles';
 import { AboutUsModel } from './about_us_model';
 
 /** The paragraphs with their line limits; texts kept exactly, trailing blanks included. */
@@ -44,7 +44,7 @@ export function AboutUsWidget() {
     listViewOnPageLoadAnimation: fadeIn(),
   }));
   const theme = HalvinTheme.of(context);
-  const paragraph = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.3, color: theme.gray400 });
+  const paragraph = runningText({ lineHeight: 1.3, color: theme.gray400 });
 
   return (
     <HvPage label="About us">

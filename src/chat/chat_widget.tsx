@@ -15,7 +15,7 @@ import { HvText } from '../halvin/text';
 import { TextEditingController } from '../halvin/text_editing';
 import { FocusNode } from '../halvin/focus_node';
 import { HvTextField } from '../halvin/text_field';
-import { bodyStyle, textStyles } from '../halvin/text_styles';
+import { bodyStyle, runningText, textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 import { ChatModel, chatHeaderOf } from './chat_model';
 
@@ -249,12 +249,7 @@ function MessageRow({ message }: { message: Message }) {
       <HvText
         as="p"
         text={message.text}
-        style={theme.bodyMedium.override({
-          fontSize: 17,
-          fontWeight: 400,
-          lineHeight: 1.5,
-          color: message.fromUser ? theme.blackBlack : appColors.white,
-        })}
+        style={runningText({ color: message.fromUser ? theme.blackBlack : appColors.white })}
       />
     </Expanded>
   );

@@ -8,7 +8,7 @@ import { useModel } from '../halvin/halvin_model';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
-import { textStyles } from '../halvin/text_styles';
+import { runningText, textStyles } from '../halvin/text_styles';
 import { ExpandableController, ExpandablePanel } from '../halvin/widgets/collapsible';
 import { HelpModel } from './help_model';
 
@@ -40,7 +40,7 @@ export function HelpWidget() {
 
   const question = textStyles.bodyBlack;
   const clipped = textStyles.bodyGray;
-  const open = theme.bodyMedium.override({ fontSize: 17, color: theme.gray400 });
+  const open = runningText({ color: theme.gray400, lineHeight: null });
 
   return (
     <HvPage label="Help">

@@ -33,7 +33,7 @@ export function AccountTitle({ text }: { text: string }) {
 // never cut (the clamp grows past any length once 1rem exceeds 16px).
 const twoLinesAtDefaultSize = 'max(2, (1rem / 1px - 16) * 1000)';
 
-/** The grey lead text of an account screen: 17, at most two lines. */
+/** The grey lead text of an account screen: running text, at most two lines. */
 export function LeadText({ text, textAlign }: { text: string; textAlign?: TextAlign }) {
   return (
     <HvText

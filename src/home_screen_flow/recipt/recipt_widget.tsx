@@ -91,7 +91,7 @@ export function ReciptWidget() {
                 <HvText
                   text={item.amount}
                   maxLines={1}
-                  style={bodyStyle({ fontSize: 17, fontWeight: 600, color: theme.primary })}
+                  style={textStyles.amountPrimary}
                   css={{ flex: 'none' }}
                 />
               </Row>
@@ -118,7 +118,7 @@ export function ReciptWidget() {
           <HvText
             text="45.00 USD"
             maxLines={1}
-            style={bodyStyle({ fontSize: 17, fontWeight: 600, color: theme.primary })}
+            style={textStyles.amountPrimary}
             css={{ flex: 'none', marginTop: 16 }}
           />
         </Row>

@@ -13,7 +13,7 @@ import { showModalBottomSheet } from '../../halvin/modals';
 import { HvText } from '../../halvin/text';
 import { TextEditingController } from '../../halvin/text_editing';
 import { FocusNode } from '../../halvin/focus_node';
-import { textStyles } from '../../halvin/text_styles';
+import { runningText, textStyles } from '../../halvin/text_styles';
 import { radii } from '../../halvin/tokens';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
 import { SearchField } from './search_field';
@@ -128,7 +128,7 @@ function FriendRow({
   onOpen: () => void;
 }) {
   const theme = HalvinTheme.of();
-  const line = (color: number) => theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color });
+  const line = (color: number) => runningText({ color });
   return (
     // The whole card opens the sheet; the check box keeps its taps to itself.
     <div

@@ -8,7 +8,7 @@ import { useModel } from '../../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { AutoSizeText, HvText } from '../../halvin/text';
-import { textStyles } from '../../halvin/text_styles';
+import { runningText, textStyles } from '../../halvin/text_styles';
 import { radii, screenPadding } from '../../halvin/tokens';
 import { PayMethodRow } from '../../topup/pay_method_row';
 import { textOrZero } from '../text_or_zero';
@@ -102,7 +102,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
                 text={chip.label}
                 maxLines={1}
                 textAlign="center"
-                style={theme.bodyMedium.override({ fontSize: 17, color: appColors.white })}
+                style={runningText({ color: appColors.white, lineHeight: null })}
               />
             </div>
           ))}

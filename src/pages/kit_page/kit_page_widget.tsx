@@ -27,7 +27,7 @@ import { cssColor, LightModeTheme, paletteRoles, textStyleToCss } from '../../ha
 import { Curves } from '../../halvin/easing';
 import { PageController } from '../../halvin/page_controller';
 import { HvPageView } from '../../halvin/page_view';
-import { textStyles } from '../../halvin/text_styles';
+import { runningText, textStyles } from '../../halvin/text_styles';
 import { radii } from '../../halvin/tokens';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
 import { ExpandableController, ExpandablePanel } from '../../halvin/widgets/collapsible';
@@ -313,7 +313,7 @@ export function KitPageWidget() {
           selectedChipStyle={
             new ChipStyle(
               theme.primary,
-              theme.bodyMedium.override({ color: theme.secondaryBackground, fontSize: 17 }),
+              runningText({ color: theme.secondaryBackground, lineHeight: null }),
               { start: 21, end: 21, top: 6, bottom: 6 },
               4,
               20,
@@ -322,7 +322,7 @@ export function KitPageWidget() {
           unselectedChipStyle={
             new ChipStyle(
               theme.alternate,
-              theme.bodyMedium.override({ color: theme.primaryText, fontSize: 17 }),
+              runningText({ color: theme.primaryText, lineHeight: null }),
               { start: 21, end: 21, top: 6, bottom: 6 },
               0,
               20,

@@ -37,7 +37,7 @@ export function EditProfileWidget() {
   // The look the four fields share.
   const look: Partial<HvTextFieldProps> = {
     labelStyle: theme.labelMedium.override({ fontSize: 14, color: theme.blackBlack }),
-    hintStyle: theme.labelMedium.override({ fontSize: 17, color: theme.gray400 }),
+    hintStyle: textStyles.bodyGray,
     textStyle: textStyles.bodyGray,
     errorStyle: theme.bodyMedium.override({ fontSize: 12, lineHeight: 1.33, color: theme.error }),
     fillColor: theme.secondaryBackground,

@@ -6,6 +6,7 @@ import { FormFieldController } from '../../halvin/form_field_controller';
 import { ChipData, ChipStyle, HalvinChoiceChips } from '../../halvin/halvin_choice_chips';
 import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HalvinTheme } from '../../halvin/halvin_theme';
+import { runningText } from '../../halvin/text_styles';
 import { HvPage } from '../../halvin/page_frame';
 import { StatisticsModel, type ChipSelection } from './statistics_model';
 
@@ -29,7 +30,7 @@ export function StatisticsWidget() {
       selectedChipStyle={
         new ChipStyle(
           theme.primary,
-          theme.bodyMedium.override({ fontSize: 17, color: theme.secondaryBackground }),
+          runningText({ color: theme.secondaryBackground, lineHeight: null }),
           labelPadding,
           4,
           20,
@@ -38,7 +39,7 @@ export function StatisticsWidget() {
       unselectedChipStyle={
         new ChipStyle(
           theme.alternate,
-          theme.bodyMedium.override({ fontSize: 17, color: theme.primaryText }),
+          runningText({ color: theme.primaryText, lineHeight: null }),
           labelPadding,
           0,
           20,
