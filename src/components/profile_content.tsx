@@ -8,7 +8,7 @@ import type { RouteName } from '../halvin/nav/nav';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
 import { runningText, textStyles } from '../halvin/text_styles';
-import { profileEmailUnderName, profileName } from '../profile_flow/profile_demo';
+import { profileEmailUnderName, profileName } from './profile_demo';
 
 export type ProfileVariant = 'tab' | 'page';
 

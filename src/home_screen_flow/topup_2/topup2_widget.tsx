@@ -10,7 +10,7 @@ import { Column, Gap, Row } from '../../halvin/layout';
 import { AutoSizeText, HvText } from '../../halvin/text';
 import { runningText, textStyles } from '../../halvin/text_styles';
 import { radii, screenPadding } from '../../halvin/tokens';
-import { PayMethodRow } from '../../topup/pay_method_row';
+import { PayMethodRow } from '../../components/pay_method_row';
 import { textOrZero } from '../text_or_zero';
 import { Topup2Model } from './topup2_model';
 

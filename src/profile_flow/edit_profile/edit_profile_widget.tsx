@@ -13,7 +13,12 @@ import { FocusNode } from '../../halvin/focus_node';
 import { HvForm } from '../../halvin/form';
 import { HvTextField, type HvTextFieldProps } from '../../halvin/text_field';
 import { textStyles } from '../../halvin/text_styles';
-import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
+import {
+  profileAddress,
+  profileContactEmail,
+  profileName,
+  profilePhone,
+} from '../../components/profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
 import { EditProfileModel } from './edit_profile_model';
 
