@@ -38,7 +38,7 @@ export const aboutParagraphs: readonly { text: string; maxLines: number }[] = [
 
 export function AboutUsWidget() {
   const context = useBuildContext();
-  const model = useModel(context, AboutUsModel, { page: true });
+  const model = useModel(AboutUsModel, { page: true });
   const animations = useAnimationMap(() => ({
     columnOnPageLoadAnimation: quintFadeIn(),
     listViewOnPageLoadAnimation: fadeIn(),

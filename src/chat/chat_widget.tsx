@@ -6,7 +6,7 @@ import type { InboxStruct } from '../backend/schema/structs';
 import { BackButton } from '../components/back_button';
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor, appColors } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../halvin/halvin_model';
+import { ensureModelFields, useModel, useSafeSetState } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
 import { AssetImage, NetworkImage } from '../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../halvin/layout';
@@ -46,9 +46,11 @@ const chatButtonPadding = { start: 8, top: 0, end: 8, bottom: 0 };
 
 export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
   const context = useBuildContext();
-  const model = useModel(context, ChatModel, { page: true });
-  model.textController ??= new TextEditingController();
-  model.textFieldFocusNode ??= new FocusNode();
+  const model = useModel(ChatModel, { page: true });
+  ensureModelFields(model, {
+    textController: () => new TextEditingController(),
+    textFieldFocusNode: () => new FocusNode(),
+  });
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
   const header = chatHeaderOf(chatjeson);

@@ -15,7 +15,7 @@ const quickAmounts = ['$5', '$10', '$15', '$20'] as const;
 
 export function ChangeBillForWidget() {
   const context = useBuildContext();
-  useModel(context, ChangeBillForModel);
+  useModel(ChangeBillForModel);
   const theme = HalvinTheme.of(context);
 
   const onContinue = () => {

@@ -16,7 +16,7 @@ import { SheetFrame } from './sheet_frame';
 
 export function RemainingPaymentWidget() {
   const context = useBuildContext();
-  useModel(context, RemainingPaymentModel);
+  useModel(RemainingPaymentModel);
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
 

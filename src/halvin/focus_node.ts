@@ -49,8 +49,3 @@ export class FocusNode extends ChangeNotifier {
     this.focusWhenAttached = false;
   }
 }
-
-/** Creates a focus node for a model field only when it holds none yet. */
-export function ensureFocusNode(current: FocusNode | undefined): FocusNode {
-  return current ?? new FocusNode();
-}

@@ -4,7 +4,7 @@ import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
 import { HalvinTheme, cssColor, type TextStyle, appColors } from '../halvin/halvin_theme';
-import { useModel } from '../halvin/halvin_model';
+import { ensureModelFields, useModel } from '../halvin/halvin_model';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
@@ -30,11 +30,12 @@ export const helpCards: readonly { question: string; answerLines?: number }[] = 
 
 export function HelpWidget() {
   const context = useBuildContext();
-  const model = useModel(context, HelpModel, { page: true });
+  const model = useModel(HelpModel, { page: true });
   // One controller a card, kept by the model so a card stays open across rebuilds.
-  const controllers = helpCards.map(
-    (_, i) => (model.expandableControllers[i] ??= new ExpandableController()),
-  );
+  ensureModelFields(model, {
+    expandableControllers: () => helpCards.map(() => new ExpandableController()),
+  });
+  const controllers = model.expandableControllers;
   const animations = useAnimationMap(() => ({ columnOnPageLoadAnimation: quintFadeIn() }));
   const theme = HalvinTheme.of(context);
 

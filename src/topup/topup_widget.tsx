@@ -16,7 +16,7 @@ import { TopupModel } from './topup_model';
 
 export function TopupWidget() {
   const context = useBuildContext();
-  const model = useModel(context, TopupModel, { page: true });
+  const model = useModel(TopupModel, { page: true });
   const appState = useAppState();
 
   const choose = (method: SelectPayMethodStruct) =>

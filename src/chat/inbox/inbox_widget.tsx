@@ -1,13 +1,12 @@
 // The inbox page (route "Inbox"). Its search field takes text, but searching
 // is not offered yet: the list is never filtered.
-import { useState } from 'react';
 import { InboxContent } from '../../components/inbox_content';
 import { useBuildContext } from '../../halvin/build_context';
-import { useModel } from '../../halvin/halvin_model';
+import { ensureModelFields, useModel } from '../../halvin/halvin_model';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { HvPage } from '../../halvin/page_frame';
-import { ensureController } from '../../halvin/text_editing';
-import { ensureFocusNode } from '../../halvin/focus_node';
+import { TextEditingController } from '../../halvin/text_editing';
+import { FocusNode } from '../../halvin/focus_node';
 import { HvTextField } from '../../halvin/text_field';
 import { InboxModel } from './inbox_model';
 
@@ -24,12 +23,10 @@ function SearchGlyph({ color }: { color: number }) {
 
 export function InboxWidget() {
   const context = useBuildContext();
-  const model = useModel(context, InboxModel, { page: true });
-  // The field's controller and focus node are made once, with the page.
-  useState(() => {
-    model.textController = ensureController(model.textController);
-    model.textFieldFocusNode = ensureFocusNode(model.textFieldFocusNode);
-    return null;
+  const model = useModel(InboxModel, { page: true });
+  ensureModelFields(model, {
+    textController: () => new TextEditingController(),
+    textFieldFocusNode: () => new FocusNode(),
   });
   const theme = HalvinTheme.of(context);
 

@@ -13,7 +13,7 @@ import { PaymentSuccessModel } from './payment_success_model';
 
 export function PaymentSuccessWidget() {
   const context = useBuildContext();
-  useModel(context, PaymentSuccessModel, { page: true });
+  useModel(PaymentSuccessModel, { page: true });
   const theme = HalvinTheme.of(context);
   const text = theme.bodyMedium;
 

@@ -23,7 +23,7 @@ const items = [
 
 export function ReciptWidget() {
   const context = useBuildContext();
-  const model = useModel(context, ReciptModel, { page: true });
+  const model = useModel(ReciptModel, { page: true });
   const theme = HalvinTheme.of(context);
   const divider = <DashedDivider color={theme.gray300} thickness={1.5} height={1} />;
 

@@ -6,7 +6,7 @@ import { TitledScreen } from '../../components/screen_scaffold';
 import { SplittheBillComponentWidget } from '../../components/splitthe_bill_component_widget';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { ensureModelFields, useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage, NetworkImage } from '../../halvin/images';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { showModalBottomSheet } from '../../halvin/modals';
@@ -28,10 +28,12 @@ const splitWith = [
 
 export function SplittheBillWidget() {
   const context = useBuildContext();
-  const model = useModel(context, SplittheBillModel, { page: true });
+  const model = useModel(SplittheBillModel, { page: true });
   // The search field's controller and focus node, made once if the model has none yet.
-  model.textController ??= new TextEditingController();
-  model.textFieldFocusNode ??= new FocusNode();
+  ensureModelFields(model, {
+    textController: () => new TextEditingController(),
+    textFieldFocusNode: () => new FocusNode(),
+  });
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const heading = textStyles.titleBlack;

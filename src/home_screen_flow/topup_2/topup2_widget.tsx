@@ -31,7 +31,7 @@ function narrowable(px: number): string {
 
 export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStruct }) {
   const context = useBuildContext();
-  const model = useModel(context, Topup2Model, { page: true });
+  const model = useModel(Topup2Model, { page: true });
   const theme = HalvinTheme.of(context);
   const heading = textStyles.titleBlack;
 

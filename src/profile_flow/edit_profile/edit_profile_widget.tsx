@@ -3,7 +3,7 @@
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, appColors } from '../../halvin/halvin_theme';
-import { useModel } from '../../halvin/halvin_model';
+import { ensureModelFields, useModel } from '../../halvin/halvin_model';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
@@ -27,16 +27,18 @@ export const phoneDigits = /[0-9]/;
 
 export function EditProfileWidget() {
   const context = useBuildContext();
-  const model = useModel(context, EditProfileModel, { page: true });
+  const model = useModel(EditProfileModel, { page: true });
   // Created once, in field order, each only when the model holds none yet.
-  model.textController1 ??= new TextEditingController(profileName);
-  model.focusNode1 ??= new FocusNode();
-  model.textController2 ??= new TextEditingController(profileContactEmail);
-  model.focusNode2 ??= new FocusNode();
-  model.textController3 ??= new TextEditingController(profilePhone);
-  model.focusNode3 ??= new FocusNode();
-  model.textController4 ??= new TextEditingController(profileAddress);
-  model.focusNode4 ??= new FocusNode();
+  ensureModelFields(model, {
+    textController1: () => new TextEditingController(profileName),
+    focusNode1: () => new FocusNode(),
+    textController2: () => new TextEditingController(profileContactEmail),
+    focusNode2: () => new FocusNode(),
+    textController3: () => new TextEditingController(profilePhone),
+    focusNode3: () => new FocusNode(),
+    textController4: () => new TextEditingController(profileAddress),
+    focusNode4: () => new FocusNode(),
+  });
   const theme = HalvinTheme.of(context);
 
   // The look the four fields share.

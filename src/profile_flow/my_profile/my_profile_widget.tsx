@@ -28,7 +28,7 @@ const details: readonly { label: string; value: string }[] = [
 
 export function MyProfileWidget() {
   const context = useBuildContext();
-  const model = useModel(context, MyProfileModel, { page: true });
+  const model = useModel(MyProfileModel, { page: true });
   const theme = HalvinTheme.of(context);
   const line = textStyles.bodyPrimaryText;
 

@@ -4,7 +4,7 @@ import { StasticContent } from '../../components/stastic_content';
 import { useBuildContext } from '../../halvin/build_context';
 import { FormFieldController } from '../../halvin/form_field_controller';
 import { ChipData, ChipStyle, HalvinChoiceChips } from '../../halvin/halvin_choice_chips';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { ensureModelFields, useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HalvinTheme } from '../../halvin/halvin_theme';
 import { runningText } from '../../halvin/text_styles';
 import { HvPage } from '../../halvin/page_frame';
@@ -14,11 +14,13 @@ export const periodOptions = ['All', 'Week', 'Month', 'Year', 'Day'];
 
 export function StatisticsWidget() {
   const context = useBuildContext();
-  const model = useModel(context, StatisticsModel, { page: true });
+  const model = useModel(StatisticsModel, { page: true });
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
   // Made on the first build with nothing selected; kept for the page's life.
-  model.choiceChipsValueController ??= new FormFieldController<ChipSelection>([]);
+  ensureModelFields(model, {
+    choiceChipsValueController: () => new FormFieldController<ChipSelection>([]),
+  });
 
   const labelPadding = { start: 21, top: 6, end: 21, bottom: 6 };
   const chips = (

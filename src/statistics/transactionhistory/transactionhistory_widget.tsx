@@ -17,7 +17,7 @@ import { TransactionhistoryModel } from './transactionhistory_model';
 
 export function TransactionhistoryWidget() {
   const context = useBuildContext();
-  const model = useModel(context, TransactionhistoryModel, { page: true });
+  const model = useModel(TransactionhistoryModel, { page: true });
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const theme = HalvinTheme.of(context);
