@@ -3,6 +3,7 @@
 import { Component, useState, type ReactNode } from 'react';
 import { AppbarWidget } from '../../components/appbar_widget';
 import { HistoryCalendar } from '../../components/history_calendar';
+import { periodChipStyles } from '../../components/period_chips';
 import {
   AnimateOnPageLoad,
   dropIn,
@@ -22,13 +23,13 @@ import { FocusNode } from '../../halvin/focus_node';
 import { FormKey, HvForm } from '../../halvin/form';
 import { HvTextField } from '../../halvin/text_field';
 import { type DateTimeRange } from '../../halvin/halvin_calendar';
-import { ChipData, ChipStyle, HalvinChoiceChips } from '../../halvin/halvin_choice_chips';
+import { ChipData, HalvinChoiceChips } from '../../halvin/halvin_choice_chips';
 import { FormFieldController } from '../../halvin/form_field_controller';
 import { appColors, cssColor, LightModeTheme, paletteRoles, textStyleToCss } from '../../halvin/halvin_theme';
 import { Curves } from '../../halvin/easing';
 import { PageController } from '../../halvin/page_controller';
 import { HvPageView } from '../../halvin/page_view';
-import { runningText, textStyles } from '../../halvin/text_styles';
+import { textStyles } from '../../halvin/text_styles';
 import { radii } from '../../halvin/tokens';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
 import { ExpandableController, ExpandablePanel } from '../../halvin/widgets/collapsible';
@@ -288,24 +289,8 @@ export function KitPageWidget() {
           controller={chips}
           chipSpacing={12}
           onChanged={(v) => setChipLog(v.join(', '))}
-          selectedChipStyle={
-            new ChipStyle(
-              theme.primary,
-              runningText({ color: theme.secondaryBackground, lineHeight: null }),
-              { start: 21, end: 21, top: 6, bottom: 6 },
-              4,
-              20,
-            )
-          }
-          unselectedChipStyle={
-            new ChipStyle(
-              theme.alternate,
-              runningText({ color: theme.primaryText, lineHeight: null }),
-              { start: 21, end: 21, top: 6, bottom: 6 },
-              0,
-              20,
-            )
-          }
+          selectedChipStyle={periodChipStyles.selected}
+          unselectedChipStyle={periodChipStyles.unselected}
         />
         <p style={{ ...label, color: cssColor(theme.gray400), margin: '8px 0 0' }}>
           onChanged: {chipLog || '—'}
