@@ -12,8 +12,8 @@ import { AssetImage, NetworkImage } from '../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
-import { TextEditingController } from '../halvin/text_editing';
-import { FocusNode } from '../halvin/focus_node';
+import { TextEditingController, emptyController } from '../halvin/text_editing';
+import { FocusNode, newFocusNode } from '../halvin/focus_node';
 import { HvTextField } from '../halvin/text_field';
 import { bodyStyle, runningText, textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
@@ -47,10 +47,7 @@ const chatButtonPadding = { start: 8, top: 0, end: 8, bottom: 0 };
 export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
   const context = useBuildContext();
   const model = useModel(ChatModel, { page: true });
-  ensureModelFields(model, {
-    textController: () => new TextEditingController(),
-    textFieldFocusNode: () => new FocusNode(),
-  });
+  ensureModelFields(model, { textController: emptyController, textFieldFocusNode: newFocusNode });
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
   const header = chatHeaderOf(chatjeson);

@@ -49,3 +49,6 @@ export class FocusNode extends ChangeNotifier {
     this.focusWhenAttached = false;
   }
 }
+
+/** A maker of a focus node, as ensureModelFields takes one. */
+export const newFocusNode = (): FocusNode => new FocusNode();

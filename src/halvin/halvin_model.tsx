@@ -196,7 +196,7 @@ type Present<M, K extends keyof M> = M & { [P in K]-?: NonNullable<M[P]> };
  * model releases them in its dispose. Call it while rendering, before the fields
  * are read; afterwards the fields count as present.
  *
- *   ensureModelFields(model, { focusNode: () => new FocusNode() });
+ *   ensureModelFields(model, { textController: emptyController, focusNode: newFocusNode });
  */
 export function ensureModelFields<M extends object, K extends keyof M>(
   model: M,

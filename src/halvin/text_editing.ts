@@ -43,3 +43,6 @@ export function applyInputFilter(text: string, filter: RegExp): string {
   for (const match of text.matchAll(global)) out += match[0];
   return out;
 }
+
+/** A maker of an empty controller, as ensureModelFields takes one. */
+export const emptyController = (): TextEditingController => new TextEditingController();

@@ -32,9 +32,7 @@ export function HelpWidget() {
   const context = useBuildContext();
   const model = useModel(HelpModel, { page: true });
   // One controller a card, kept by the model so a card stays open across rebuilds.
-  ensureModelFields(model, {
-    expandableControllers: () => helpCards.map(() => new ExpandableController()),
-  });
+  ensureModelFields(model, { expandableControllers: () => helpCards.map(() => new ExpandableController()) });
   const controllers = model.expandableControllers;
   const animations = useAnimationMap(() => ({ columnOnPageLoadAnimation: quintFadeIn() }));
   const theme = HalvinTheme.of(context);

@@ -3,6 +3,7 @@
 import { useAppState } from '../../app_state';
 import type { CloseFrdStruct } from '../../backend/schema/structs';
 import { TitledScreen } from '../../components/screen_scaffold';
+import { SearchField } from '../../components/search_field';
 import { SplittheBillComponentWidget } from '../../components/splitthe_bill_component_widget';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
@@ -11,12 +12,11 @@ import { AssetImage, NetworkImage } from '../../halvin/images';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { showModalBottomSheet } from '../../halvin/modals';
 import { HvText } from '../../halvin/text';
-import { TextEditingController } from '../../halvin/text_editing';
-import { FocusNode } from '../../halvin/focus_node';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
 import { runningText, textStyles } from '../../halvin/text_styles';
 import { radii } from '../../halvin/tokens';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
-import { SearchField } from './search_field';
 import { SplittheBillModel } from './splitthe_bill_model';
 
 const splitWith = [
@@ -30,10 +30,7 @@ export function SplittheBillWidget() {
   const context = useBuildContext();
   const model = useModel(SplittheBillModel, { page: true });
   // The search field's controller and focus node, made once if the model has none yet.
-  ensureModelFields(model, {
-    textController: () => new TextEditingController(),
-    textFieldFocusNode: () => new FocusNode(),
-  });
+  ensureModelFields(model, { textController: emptyController, textFieldFocusNode: newFocusNode });
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const heading = textStyles.titleBlack;

@@ -8,8 +8,8 @@ import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { TextEditingController } from '../../halvin/text_editing';
-import { FocusNode } from '../../halvin/focus_node';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
 import { AccountForm, EmailField } from '../account_fields';
 import { AccountLead } from '../account_parts';
 import { ForgotPasswordModel } from './forgot_password_model';
@@ -17,10 +17,7 @@ import { ForgotPasswordModel } from './forgot_password_model';
 export function ForgotPasswordWidget() {
   const context = useBuildContext();
   const model = useModel(ForgotPasswordModel, { page: true });
-  ensureModelFields(model, {
-    textController: () => new TextEditingController(),
-    focusNode: () => new FocusNode(),
-  });
+  ensureModelFields(model, { textController: emptyController, focusNode: newFocusNode });
   const theme = HalvinTheme.of(context);
 
   const proceed = async () => {

@@ -9,8 +9,8 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
-import { TextEditingController } from '../../halvin/text_editing';
-import { FocusNode } from '../../halvin/focus_node';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
 import { textStyles } from '../../halvin/text_styles';
 import { AccountForm, EmailField, PasswordField } from '../account_fields';
 import { AccountLead, AccountTitle, BottomLinkLine } from '../account_parts';
@@ -21,10 +21,10 @@ export function LoginWidget() {
   const model = useModel(LoginModel, { page: true });
   const safeSetState = useSafeSetState();
   ensureModelFields(model, {
-    textController1: () => new TextEditingController(),
-    focusNode1: () => new FocusNode(),
-    textController2: () => new TextEditingController(),
-    focusNode2: () => new FocusNode(),
+    textController1: emptyController,
+    focusNode1: newFocusNode,
+    textController2: emptyController,
+    focusNode2: newFocusNode,
   });
   const theme = HalvinTheme.of(context);
 

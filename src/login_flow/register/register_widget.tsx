@@ -7,8 +7,8 @@ import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { TextEditingController } from '../../halvin/text_editing';
-import { FocusNode } from '../../halvin/focus_node';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
 import { HvTextField } from '../../halvin/text_field';
 import { textStyles } from '../../halvin/text_styles';
 import { AccountForm, EmailField, PasswordField } from '../account_fields';
@@ -20,12 +20,12 @@ export function RegisterWidget() {
   const model = useModel(RegisterModel, { page: true });
   const safeSetState = useSafeSetState();
   ensureModelFields(model, {
-    textController1: () => new TextEditingController(),
-    focusNode1: () => new FocusNode(),
-    textController2: () => new TextEditingController(),
-    focusNode2: () => new FocusNode(),
-    textController3: () => new TextEditingController(),
-    focusNode3: () => new FocusNode(),
+    textController1: emptyController,
+    focusNode1: newFocusNode,
+    textController2: emptyController,
+    focusNode2: newFocusNode,
+    textController3: emptyController,
+    focusNode3: newFocusNode,
   });
   const theme = HalvinTheme.of(context);
 

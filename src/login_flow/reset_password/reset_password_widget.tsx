@@ -11,8 +11,8 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { Gap } from '../../halvin/layout';
 import { showDialog } from '../../halvin/modals';
 import { HvPage } from '../../halvin/page_frame';
-import { TextEditingController } from '../../halvin/text_editing';
-import { FocusNode } from '../../halvin/focus_node';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
 import { showSnackBar } from '../../halvin/widgets/message_bar';
 import { AccountForm, PasswordField } from '../account_fields';
 import { AccountLead } from '../account_parts';
@@ -26,10 +26,10 @@ export function ResetPasswordWidget() {
   const model = useModel(ResetPasswordModel, { page: true });
   const safeSetState = useSafeSetState();
   ensureModelFields(model, {
-    textController1: () => new TextEditingController(),
-    focusNode1: () => new FocusNode(),
-    textController2: () => new TextEditingController(),
-    focusNode2: () => new FocusNode(),
+    textController1: emptyController,
+    focusNode1: newFocusNode,
+    textController2: emptyController,
+    focusNode2: newFocusNode,
   });
   const theme = HalvinTheme.of(context);
 

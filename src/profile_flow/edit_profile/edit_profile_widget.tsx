@@ -9,7 +9,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { AssetImage } from '../../halvin/images';
 import { Column, Gap, ScrollView } from '../../halvin/layout';
 import { TextEditingController } from '../../halvin/text_editing';
-import { FocusNode } from '../../halvin/focus_node';
+import { newFocusNode } from '../../halvin/focus_node';
 import { HvForm } from '../../halvin/form';
 import { HvTextField, type HvTextFieldProps } from '../../halvin/text_field';
 import { textStyles } from '../../halvin/text_styles';
@@ -31,13 +31,13 @@ export function EditProfileWidget() {
   // Created once, in field order, each only when the model holds none yet.
   ensureModelFields(model, {
     textController1: () => new TextEditingController(profileName),
-    focusNode1: () => new FocusNode(),
+    focusNode1: newFocusNode,
     textController2: () => new TextEditingController(profileContactEmail),
-    focusNode2: () => new FocusNode(),
+    focusNode2: newFocusNode,
     textController3: () => new TextEditingController(profilePhone),
-    focusNode3: () => new FocusNode(),
+    focusNode3: newFocusNode,
     textController4: () => new TextEditingController(profileAddress),
-    focusNode4: () => new FocusNode(),
+    focusNode4: newFocusNode,
   });
   const theme = HalvinTheme.of(context);
 
