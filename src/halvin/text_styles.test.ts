@@ -35,9 +35,12 @@ describe('running text', () => {
   });
 });
 
-// The running text's size is written once. A source that spells the number
-// again drifts when the size changes, so every other use of it is either
-// layout (a box's measure that happens to be equal) or a decision on this list.
+// The running text's size is written once. A source that spells the number the
+// design gave it drifts when the size changes, so every other use of that
+// number is either layout (a box's measure that happens to be equal) or a
+// decision on this list. The number stays fixed here: when the running size
+// changes, the list says which of these follow it.
+const designedRunningSize = 17;
 const stated: Record<string, { sites: number; reason: string }> = {
   'halvin/calendar_header.tsx': {
     sites: 1,
@@ -72,16 +75,16 @@ function spellings(path: string, text = readFileSync(path, 'utf8')): string[] {
     return undefined;
   };
   const visit = (node: ts.Node) => {
-    if (ts.isNumericLiteral(node) && Number(node.text) === runningTextSize) {
+    if (ts.isNumericLiteral(node) && Number(node.text) === designedRunningSize) {
       if (!layoutName.test(nameOf(node) ?? '')) found.push(node.parent.getText());
     }
-    if (ts.isIdentifier(node) && node.text.includes(String(runningTextSize))) found.push(node.text);
+    if (ts.isIdentifier(node) && node.text.includes(String(designedRunningSize))) found.push(node.text);
     ts.forEachChild(node, visit);
   };
   visit(file);
   const comments = text.match(/\/\/.*|\/\*[\s\S]*?\*\//g) ?? [];
   for (const comment of comments) {
-    if (new RegExp(`\\b${runningTextSize}\\s*(px)?\\b(?!\\.)`).test(comment)) found.push(comment);
+    if (new RegExp(`\\b${designedRunningSize}\\s*(px)?\\b(?!\\.)`).test(comment)) found.push(comment);
   }
   return found;
 }
