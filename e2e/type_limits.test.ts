@@ -209,7 +209,7 @@ test.describe('the reset-password dialogs', () => {
       dialog.getByRole('button', { name: 'Agree and Continue' }).locator('.hv-button__content > span'),
     );
     expect(label.cut).toBe(false);
-    expect(label.fontSize).toBeGreaterThanOrEqual(runningTextSize);
+    expect(label.fontSize).toBeGreaterThanOrEqual(17);
     const height = await boxHeight(paragraph.locator('..').locator('..'));
     expect(height).toBeGreaterThanOrEqual(285);
     expect(height).toBeLessThanOrEqual(285 + 25.5);
