@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, withPrefs, expectRoute, topPage, loggedIn, type Prefs } from './fixtures';
 import { routeWithRecord } from './layout_checks';
+import { runningTextSize } from '../src/halvin/text_styles';
 
 interface Metrics {
   fontSize: number;
@@ -196,5 +197,5 @@ test('at the default size the type is the design’s pixel size', async ({ page 
   await expectRoute(page, 'SplittheBill');
   const heading = top(page).getByRole('heading', { name: 'Split the Bill' }).locator('span');
   await expect(heading).toHaveCSS('font-size', '28px');
-  await expect(text(page, 'Select your friends to split')).toHaveCSS('font-size', '17px');
+  await expect(text(page, 'Select your friends to split')).toHaveCSS('font-size', `${runningTextSize}px`);
 });

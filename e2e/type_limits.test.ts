@@ -4,6 +4,7 @@
 // consent paragraph of the agree dialog, which is shown whole.
 import type { Locator, Page } from '@playwright/test';
 import { settle } from './layout_checks';
+import { runningTextSize } from '../src/halvin/text_styles';
 import { test, expect, withPrefs, topPage, loggedIn } from './fixtures';
 
 interface Shown {
@@ -49,37 +50,55 @@ const holding: Case[] = [
     'introduction',
     '/onboardingScreen',
     'Make it easier for people to share bills with Friends and Family',
-    17,
+    runningTextSize,
     2,
   ],
   [
     'introduction',
     '/onboardingScreen',
     'Easyy wat to split bill with your Friends, colleague and anyone.',
-    17,
+    runningTextSize,
     2,
   ],
-  ['introduction', '/onboardingScreen', 'Happy together, happy to share and save your time.', 17, 2],
-  ['log-in', '/login', 'Enter your email and password to access your \naccount', 17, 2],
-  ['register', '/register', 'Create your account before do transaction with your friends', 17, 2],
+  [
+    'introduction',
+    '/onboardingScreen',
+    'Happy together, happy to share and save your time.',
+    runningTextSize,
+    2,
+  ],
+  ['log-in', '/login', 'Enter your email and password to access your \naccount', runningTextSize, 2],
+  [
+    'register',
+    '/register',
+    'Create your account before do transaction with your friends',
+    runningTextSize,
+    2,
+  ],
   [
     'forgot password',
     '/forgotPassword',
     'Enter your email, we will send a verification code to email',
-    17,
+    runningTextSize,
     2,
   ],
   [
     'enable location',
     '/enableLocation',
     'Kindly allow us to access your location to provide you with suggestions for nearby salons',
-    17,
+    runningTextSize,
     2,
   ],
   ['enable location', '/enableLocation', 'Skip, Not now', 18, 1],
   ['face recognised', '/enableLocation2', 'Your face was successfully recognized by the system!', 22, 2],
   ['receipt', '/recipt', '28 Sep, 2023 | 11:30 am', 14, 1],
-  ['receipt', '/recipt', 'The scanned result of the list item receipt in your purchase receipt', 17, 2],
+  [
+    'receipt',
+    '/recipt',
+    'The scanned result of the list item receipt in your purchase receipt',
+    runningTextSize,
+    2,
+  ],
   ['split-bill history', '/splitBillHistory', '28 Sep, 2023 | 11:30 am', 14, 1],
   ['split-bill history', '/splitBillHistory', '12 Sep, 2023 | 10:00 am', 14, 1],
   ['split-bill history', '/splitBillHistory', '10 Sep, 2023 | 12:00 am', 14, 1],
@@ -91,7 +110,7 @@ const cutAtLimit: Case[] = [
     'reset password',
     '/resetPassword',
     'Your password must be at least 8 characters long and include a combination of letters, numbers',
-    17,
+    runningTextSize,
     2,
   ],
   ['quick scan', '/quickscan', 'Make sure your bill is clearly visible and not ', 14, 1],
@@ -182,7 +201,7 @@ test.describe('the reset-password dialogs', () => {
     const dialog = await openAgreeDialog(page);
     const paragraph = dialog.locator('p');
     const p = await shown(paragraph);
-    expect(p.fontSize).toBe(17);
+    expect(p.fontSize).toBe(runningTextSize);
     expect(p.cut).toBe(false);
     // No open face fits the consent in the four lines it was laid out for.
     expect(p.lines).toBe(5);
@@ -196,7 +215,7 @@ test.describe('the reset-password dialogs', () => {
     expect(height).toBeLessThanOrEqual(285 + 25.5);
   });
 
-  test('success: 304 high, the text on one line at 17, cut within the card', async ({ page }) => {
+  test('success: 304 high, the text on one line of running text, cut within the card', async ({ page }) => {
     const agree = await openAgreeDialog(page);
     await agree.getByRole('button', { name: 'Agree and Continue' }).click();
     const dialog = page.getByRole('dialog', { name: 'Success' });
@@ -205,7 +224,7 @@ test.describe('the reset-password dialogs', () => {
     // Boxes are measured where the dialog comes to rest, not in its entrance.
     await settle(page);
     const m = await shown(text);
-    expect(m.fontSize).toBe(17);
+    expect(m.fontSize).toBe(runningTextSize);
     expect(m.lines).toBe(1);
     // No face fits it in the card's 234 between its 58 of inner spacing.
     expect(m.cut).toBe(true);

@@ -9,7 +9,7 @@ import { AssetImage } from '../halvin/images';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
-import { textStyles } from '../halvin/text_styles';
+import { runningText, textStyles } from '../halvin/text_styles';
 import { AboutUsModel } from './about_us_model';
 
 /** The paragraphs with their line limits; texts kept exactly, trailing blanks included. */
@@ -38,13 +38,13 @@ export const aboutParagraphs: readonly { text: string; maxLines: number }[] = [
 
 export function AboutUsWidget() {
   const context = useBuildContext();
-  const model = useModel(context, AboutUsModel, { page: true });
+  const model = useModel(AboutUsModel, { page: true });
   const animations = useAnimationMap(() => ({
     columnOnPageLoadAnimation: quintFadeIn(),
     listViewOnPageLoadAnimation: fadeIn(),
   }));
   const theme = HalvinTheme.of(context);
-  const paragraph = theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.3, color: theme.gray400 });
+  const paragraph = runningText({ lineHeight: 1.3, color: theme.gray400 });
 
   return (
     <HvPage label="About us">

@@ -6,16 +6,16 @@ import type { InboxStruct } from '../backend/schema/structs';
 import { BackButton } from '../components/back_button';
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor, appColors } from '../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../halvin/halvin_model';
+import { ensureModelFields, useModel, useSafeSetState } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
 import { AssetImage, NetworkImage } from '../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
-import { TextEditingController } from '../halvin/text_editing';
-import { FocusNode } from '../halvin/focus_node';
+import { TextEditingController, emptyController } from '../halvin/text_editing';
+import { FocusNode, newFocusNode } from '../halvin/focus_node';
 import { HvTextField } from '../halvin/text_field';
-import { bodyStyle, textStyles } from '../halvin/text_styles';
+import { bodyStyle, runningText, textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 import { ChatModel, chatHeaderOf } from './chat_model';
 
@@ -46,9 +46,8 @@ const chatButtonPadding = { start: 8, top: 0, end: 8, bottom: 0 };
 
 export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
   const context = useBuildContext();
-  const model = useModel(context, ChatModel, { page: true });
-  model.textController ??= new TextEditingController();
-  model.textFieldFocusNode ??= new FocusNode();
+  const model = useModel(ChatModel, { page: true });
+  ensureModelFields(model, { textController: emptyController, textFieldFocusNode: newFocusNode });
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
   const header = chatHeaderOf(chatjeson);
@@ -249,12 +248,7 @@ function MessageRow({ message }: { message: Message }) {
       <HvText
         as="p"
         text={message.text}
-        style={theme.bodyMedium.override({
-          fontSize: 17,
-          fontWeight: 400,
-          lineHeight: 1.5,
-          color: message.fromUser ? theme.blackBlack : appColors.white,
-        })}
+        style={runningText({ color: message.fromUser ? theme.blackBlack : appColors.white })}
       />
     </Expanded>
   );

@@ -13,7 +13,7 @@ import { FullWidthDialogBox, SuccessWidget } from './success_widget';
 
 export function AgreeandContinueWidget() {
   const context = useBuildContext();
-  useModel(context, AgreeandContinueModel);
+  useModel(AgreeandContinueModel);
   const theme = HalvinTheme.of(context);
   const grey = textStyles.bodyGray;
 

@@ -14,7 +14,7 @@ export interface AppbarWidgetProps {
 
 export function AppbarWidget({ title }: AppbarWidgetProps) {
   const context = useBuildContext();
-  useModel(context, AppbarModel);
+  useModel(AppbarModel);
   const theme = HalvinTheme.of(context);
   return (
     <header

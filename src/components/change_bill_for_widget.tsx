@@ -7,7 +7,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widget
 import { AssetImage } from '../halvin/images';
 import { Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
-import { textStyles } from '../halvin/text_styles';
+import { runningText, textStyles } from '../halvin/text_styles';
 import { ChangeBillForModel } from './change_bill_for_model';
 import { SheetFrame, SheetHeader } from './sheet_frame';
 
@@ -15,7 +15,7 @@ const quickAmounts = ['$5', '$10', '$15', '$20'] as const;
 
 export function ChangeBillForWidget() {
   const context = useBuildContext();
-  useModel(context, ChangeBillForModel);
+  useModel(ChangeBillForModel);
   const theme = HalvinTheme.of(context);
 
   const onContinue = () => {
@@ -69,15 +69,7 @@ export function ChangeBillForWidget() {
                 justifyContent: 'center',
               }}
             >
-              <HvText
-                text={amount}
-                maxLines={1}
-                style={theme.bodyMedium.override({
-                  fontSize: 17,
-                  lineHeight: 1.5,
-                  color: theme.secondaryBackground,
-                })}
-              />
+              <HvText text={amount} maxLines={1} style={runningText({ color: theme.secondaryBackground })} />
             </div>
           ))}
         </Row>

@@ -5,7 +5,7 @@ import { HalvinTheme, appColors, cssColor } from '../halvin/halvin_theme';
 import { AssetImage, assetUrl } from '../halvin/images';
 import { Gap, Row } from '../halvin/layout';
 import { AutoSizeText, HvText } from '../halvin/text';
-import { bodyStyle } from '../halvin/text_styles';
+import { bodyStyle, runningText } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 import { HomeAnimated } from './home_animated';
 import type { HomeLook } from './home_look';
@@ -49,7 +49,7 @@ export function HomeBalanceCard({
           <AutoSizeText
             text="Your Ballance"
             minFontSize={14}
-            style={bodyStyle({ fontSize: 17, color: appColors.white })}
+            style={runningText({ color: appColors.white })}
             css={{ flex: '1 1 auto' }}
           />
           <Gap size={8} />

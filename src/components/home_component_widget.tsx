@@ -133,7 +133,7 @@ export function HomeContent({
 
 export function HomeComponentWidget() {
   const context = useBuildContext();
-  useModel(context, HomeComponentModel);
+  useModel(HomeComponentModel);
   const appState = useAppState();
   const safeSetState = useSafeSetState();
   const animations = useAnimationMap<HomeAnimationKey>(() => ({

@@ -2,6 +2,7 @@
 import { HalvinTheme } from '../halvin/halvin_theme';
 import { Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { runningText } from '../halvin/text_styles';
 
 const theme = HalvinTheme.of();
 
@@ -42,7 +43,7 @@ export function HomeSectionHead({
         <HvText
           text="See All"
           maxLines={seeAllMaxLines}
-          style={theme.bodyMedium.override({ fontSize: 17, color: theme.gray400, lineHeight })}
+          style={runningText({ color: theme.gray400, lineHeight: lineHeight ?? null })}
         />
       </button>
     </Row>

@@ -17,7 +17,7 @@ export interface LogoutComponentWidgetProps {
 
 export function LogoutComponentWidget({ onConfirm }: LogoutComponentWidgetProps) {
   const context = useBuildContext();
-  useModel(context, LogoutComponentModel);
+  useModel(LogoutComponentModel);
   const theme = HalvinTheme.of(context);
   return (
     <div style={{ height: '100%', padding: '0 20px' }}>

@@ -35,7 +35,7 @@ function LogoutDialogBox({ pageContext }: { pageContext: BuildContext }) {
 
 export function MyProfileComponentWidget() {
   const context = useBuildContext();
-  useModel(context, MyProfileComponentModel);
+  useModel(MyProfileComponentModel);
 
   const askToLogOut = async () => {
     await showDialog(context, {

@@ -7,7 +7,8 @@ import { AssetImage } from '../halvin/images';
 import type { RouteName } from '../halvin/nav/nav';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
-import { profileEmailUnderName, profileName } from '../profile_flow/profile_demo';
+import { runningText, textStyles } from '../halvin/text_styles';
+import { profileEmailUnderName, profileName } from './profile_demo';
 
 export type ProfileVariant = 'tab' | 'page';
 
@@ -59,7 +60,6 @@ export interface ProfileContentProps {
 export function ProfileContent({ variant, onLogOut }: ProfileContentProps) {
   const context = useBuildContext();
   const theme = HalvinTheme.of(context);
-  const text17 = (color: number) => theme.bodyMedium.override({ fontSize: 17, color, lineHeight: 1.5 });
 
   const run = (action: ProfileRowAction) => {
     if (action === 'logOut') onLogOut?.();
@@ -84,12 +84,12 @@ export function ProfileContent({ variant, onLogOut }: ProfileContentProps) {
       <Row gap={16} style={{ flex: 'none' }}>
         <AssetImage src="assets/images/Ellipse_678_(1).png" width={68} height={68} fit="contain" />
         <Column style={{ flex: '1 1 0', minWidth: 0 }} crossAxisAlignment="stretch">
-          <HvText text={profileName} maxLines={1} style={text17(theme.blackBlack)} />
+          <HvText text={profileName} maxLines={1} style={textStyles.bodyBlack} />
           <Gap size={4} />
           <HvText
             text={profileEmailUnderName}
             maxLines={1}
-            style={text17(theme.gray400)}
+            style={textStyles.bodyGray}
             // An address has no blanks: with a larger text it may break anywhere.
             css={{ overflowWrap: 'anywhere' }}
           />
@@ -127,11 +127,7 @@ export function ProfileContent({ variant, onLogOut }: ProfileContentProps) {
               <HvText
                 text={row.label}
                 maxLines={row.freeText ? undefined : 1}
-                style={
-                  row.freeText
-                    ? theme.bodyMedium.override({ fontSize: 17, color: theme.primaryText })
-                    : text17(theme.primaryText)
-                }
+                style={row.freeText ? runningText({ lineHeight: null }) : textStyles.bodyPrimaryText}
                 css={{ flex: '1 1 0' }}
               />
               <AssetImage src="assets/images/back.svg" width={24} height={24} fit="scaleDown" />

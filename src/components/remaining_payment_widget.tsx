@@ -8,7 +8,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widget
 import { Gap, Row } from '../halvin/layout';
 import { showModalBottomSheet } from '../halvin/modals';
 import { HvRichText, HvText } from '../halvin/text';
-import { textStyles } from '../halvin/text_styles';
+import { runningText, textStyles } from '../halvin/text_styles';
 import { LinearProgressBar } from '../halvin/widgets/linear_progress';
 import { ChangeBillForWidget } from './change_bill_for_widget';
 import { RemainingPaymentModel } from './remaining_payment_model';
@@ -16,7 +16,7 @@ import { SheetFrame } from './sheet_frame';
 
 export function RemainingPaymentWidget() {
   const context = useBuildContext();
-  useModel(context, RemainingPaymentModel);
+  useModel(RemainingPaymentModel);
   const safeSetState = useSafeSetState();
   const theme = HalvinTheme.of(context);
 
@@ -41,7 +41,7 @@ export function RemainingPaymentWidget() {
           spans={[
             {
               text: '0.00 USD',
-              style: theme.bodyMedium.override({ fontSize: 17, fontWeight: 600, color: theme.primary }),
+              style: runningText({ fontWeight: 600, color: theme.primary, lineHeight: null }),
             },
             {
               text: ' Left',

@@ -1,17 +1,16 @@
 // What a page shows when its screen cannot be drawn: its code could not be
 // loaded (the network gone, a file of an older version), or it failed while
 // building. The back arrow still leads somewhere, so the app is never a dead end.
-import { HalvinTheme } from '../halvin/halvin_theme';
 import { Gap, Row } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
+import { textStyles } from '../halvin/text_styles';
 import { BackButton } from './back_button';
 
 /** Told in the message bar, and shown on the page, when a screen cannot be opened. */
 export const screenUnavailableText = 'This screen could not be opened. Please try again.';
 
 export function ScreenUnavailable() {
-  const theme = HalvinTheme.of();
   return (
     <HvPage
       label="Screen not available"
@@ -26,7 +25,7 @@ export function ScreenUnavailable() {
         as="p"
         text={screenUnavailableText}
         textAlign="center"
-        style={theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
+        style={textStyles.bodyBlack}
         css={{ padding: '32px 20px' }}
       />
     </HvPage>

@@ -10,7 +10,7 @@ import { SplittheBillComponentModel } from './splitthe_bill_component_model';
 
 export function SplittheBillComponentWidget() {
   const context = useBuildContext();
-  useModel(context, SplittheBillComponentModel);
+  useModel(SplittheBillComponentModel);
   const safeSetState = useSafeSetState();
 
   const onContinue = async () => {

@@ -16,7 +16,7 @@ export const startSplitSheetHeight = 276;
 
 export function SplittheBillComponentlsWidget() {
   const context = useBuildContext();
-  useModel(context, SplittheBillComponentlsModel);
+  useModel(SplittheBillComponentlsModel);
   const theme = HalvinTheme.of(context);
 
   const openAndClose = (routeName: RouteName) => {

@@ -7,7 +7,7 @@ import { AssetImage } from '../halvin/images';
 import { Column, Gap, Padding, Row } from '../halvin/layout';
 import { useContainedSideScroll } from '../halvin/side_scroll';
 import { HvText } from '../halvin/text';
-import { textStyles } from '../halvin/text_styles';
+import { runningText, textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 
 export type StasticVariant = 'tab' | 'page';
@@ -84,7 +84,7 @@ function FigureCard({
         </Row>
       </Row>
       <Gap size={8} />
-      <HvText text="476.00 USD" maxLines={1} style={text(17)} />
+      <HvText text="476.00 USD" maxLines={1} style={textStyles.bodyPrimaryText} />
     </div>
   );
 }
@@ -208,11 +208,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
                 <HvText
                   text={label}
                   maxLines={1}
-                  style={theme.bodyMedium.override({
-                    fontSize: 17,
-                    lineHeight: 1.5,
-                    color: on ? theme.secondaryBackground : theme.primaryText,
-                  })}
+                  style={runningText({ color: on ? theme.secondaryBackground : theme.primaryText })}
                 />
               </span>
             );

@@ -33,7 +33,7 @@ export function FullWidthDialogBox({ height, children }: { height: number; child
 
 export function SuccessWidget() {
   const context = useBuildContext();
-  useModel(context, SuccessModel);
+  useModel(SuccessModel);
   const theme = HalvinTheme.of(context);
 
   const proceed = async () => {

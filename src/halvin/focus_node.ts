@@ -50,7 +50,5 @@ export class FocusNode extends ChangeNotifier {
   }
 }
 
-/** Creates a focus node for a model field only when it holds none yet. */
-export function ensureFocusNode(current: FocusNode | undefined): FocusNode {
-  return current ?? new FocusNode();
-}
+/** A maker of a focus node, as ensureModelFields takes one. */
+export const newFocusNode = (): FocusNode => new FocusNode();

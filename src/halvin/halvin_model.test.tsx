@@ -2,7 +2,16 @@ import { StrictMode, useState } from 'react';
 import { act, render, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeBuildContext, type BuildContext } from './build_context';
-import { HalvinModel, WrapWithModel, createModel, useModel, useSafeSetState } from './halvin_model';
+import {
+  HalvinModel,
+  WrapWithModel,
+  createModel,
+  ensureModelFields,
+  useModel,
+  useSafeSetState,
+} from './halvin_model';
+import { FocusNode } from './focus_node';
+import { TextEditingController } from './text_editing';
 
 class ChildModel extends HalvinModel {
   inits = 0;
@@ -177,5 +186,42 @@ describe('useSafeSetState', () => {
     const errors = vi.spyOn(console, 'error');
     later!();
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('ensureModelFields', () => {
+  class FieldsModel extends HalvinModel {
+    textController?: TextEditingController;
+    focusNode: FocusNode | null = null;
+  }
+
+  it('makes only the fields the model does not hold, and keeps them across renders', () => {
+    const kept = new TextEditingController('typed before');
+    const model = new FieldsModel();
+    model.textController = kept;
+    const makeNode = vi.fn(() => new FocusNode());
+    const makeController = vi.fn(() => new TextEditingController());
+    ensureModelFields(model, { textController: makeController, focusNode: makeNode });
+    expect(model.textController).toBe(kept);
+    expect(makeController).not.toHaveBeenCalled();
+    const node = model.focusNode;
+    expect(node).toBeInstanceOf(FocusNode);
+    ensureModelFields(model, { textController: makeController, focusNode: makeNode });
+    expect(model.focusNode).toBe(node);
+    expect(makeNode).toHaveBeenCalledTimes(1);
+  });
+
+  it('a view that comes back to a kept model finds its text where it was left', () => {
+    const model = new FieldsModel();
+    function Field() {
+      const m = useModel(() => model);
+      ensureModelFields(m, { textController: () => new TextEditingController('') });
+      return <span>{m.textController.text}</span>;
+    }
+    const first = render(<Field />);
+    model.textController!.text = 'amaru';
+    first.unmount();
+    const again = render(<Field />);
+    expect(again.container.textContent).toBe('amaru');
   });
 });

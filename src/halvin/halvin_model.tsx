@@ -170,36 +170,14 @@ function useReleaseOnUnmount(release: () => void): void {
 }
 
 /**
- * The view's model: created on the first render (createModel, so a parent's wrapped
- * model is found) and kept for the life of the view instance; released on unmount.
+ * The view's model: created on the first render (createModel with the view's own
+ * context, so a parent's wrapped model is found) and kept for the life of the view
+ * instance; released on unmount.
  *
  *   const model = useModel(LoginModel, { page: true });
- *   const model = useModel(context, () => new AppbarModel());
  */
-export function useModel<T extends HalvinModel>(builder: ModelBuilder<T>, options?: UseModelOptions): T;
-export function useModel<T extends HalvinModel>(
-  context: BuildContext | undefined,
-  builder: ModelBuilder<T>,
-  options?: UseModelOptions,
-): T;
-export function useModel<T extends HalvinModel>(
-  a: BuildContext | undefined | ModelBuilder<T>,
-  b?: ModelBuilder<T> | UseModelOptions,
-  c?: UseModelOptions,
-): T {
-  const ownContext = useBuildContext();
-  let context: BuildContext;
-  let builder: ModelBuilder<T>;
-  let options: UseModelOptions | undefined;
-  if (typeof a === 'function') {
-    context = ownContext;
-    builder = a;
-    options = b as UseModelOptions | undefined;
-  } else {
-    context = a ?? ownContext;
-    builder = b as ModelBuilder<T>;
-    options = c;
-  }
+export function useModel<T extends HalvinModel>(builder: ModelBuilder<T>, options?: UseModelOptions): T {
+  const context = useBuildContext();
   const [model] = useState(() => createModel(context, builder));
   const page = options?.page ?? false;
   useReleaseOnUnmount(() => {
@@ -207,6 +185,26 @@ export function useModel<T extends HalvinModel>(
     else model.maybeDispose();
   });
   return model;
+}
+
+type Present<M, K extends keyof M> = M & { [P in K]-?: NonNullable<M[P]> };
+
+/**
+ * The one way a view makes the controllers and focus nodes its model keeps: each
+ * listed field that holds nothing yet gets a fresh value from its maker, and one
+ * the model already holds (kept by a parent, or from an earlier render) stays. The
+ * model releases them in its dispose. Call it while rendering, before the fields
+ * are read; afterwards the fields count as present.
+ *
+ *   ensureModelFields(model, { textController: emptyController, focusNode: newFocusNode });
+ */
+export function ensureModelFields<M extends object, K extends keyof M>(
+  model: M,
+  makers: { [P in K]: () => NonNullable<M[P]> },
+): asserts model is Present<M, K> {
+  for (const key of Object.keys(makers) as K[]) {
+    if (model[key] === undefined || model[key] === null) model[key] = makers[key]();
+  }
 }
 
 /**

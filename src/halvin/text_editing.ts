@@ -35,14 +35,6 @@ export class TextEditingController extends ChangeNotifier {
   }
 }
 
-/** Creates a controller for a model field only when it holds none yet. */
-export function ensureController(
-  current: TextEditingController | undefined,
-  text = '',
-): TextEditingController {
-  return current ?? new TextEditingController(text);
-}
-
 /** Keeps only the parts of `text` that match `filter`. */
 export function applyInputFilter(text: string, filter: RegExp): string {
   const flags = filter.flags.includes('g') ? filter.flags : `${filter.flags}g`;
@@ -51,3 +43,6 @@ export function applyInputFilter(text: string, filter: RegExp): string {
   for (const match of text.matchAll(global)) out += match[0];
   return out;
 }
+
+/** A maker of an empty controller, as ensureModelFields takes one. */
+export const emptyController = (): TextEditingController => new TextEditingController();

@@ -19,6 +19,7 @@ import type { FieldValidator } from './halvin_util';
 import { inputAttrs, type KeyboardType, type TextInputAction } from './keyboard';
 import { AutoSizeText } from './text';
 import { applyInputFilter, TextEditingController } from './text_editing';
+import { runningTextSize, textStyles } from './text_styles';
 
 export interface HvTextFieldProps {
   controller?: TextEditingController;
@@ -215,12 +216,10 @@ export function HvTextField(props: HvTextFieldProps) {
   const floating = focused || filled;
   const hasError = error !== null;
 
-  const textStyle =
-    props.textStyle ?? theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack });
+  const textStyle = props.textStyle ?? textStyles.bodyBlack;
   const labelStyle =
     props.labelStyle ?? theme.labelMedium.override({ fontSize: 14, color: theme.blackBlack });
-  const hintStyle =
-    props.hintStyle ?? theme.labelMedium.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 });
+  const hintStyle = props.hintStyle ?? textStyles.bodyGray;
   const errorStyle =
     props.errorStyle ??
     theme.bodyMedium.override({ fontSize: 15, lineHeight: 1.2, color: theme.customColor2 });
@@ -231,7 +230,7 @@ export function HvTextField(props: HvTextFieldProps) {
       : (props.borderColor ?? theme.gray200);
   const radius = props.borderRadius ?? 30;
 
-  const fontSize = textStyle.fontSize ?? 17;
+  const fontSize = textStyle.fontSize ?? runningTextSize;
   const lineBox = fontSize * (textStyle.lineHeight ?? 1.5);
   const labelSize = labelStyle.fontSize ?? 14;
   const labelLine = labelSize * 1.5;
@@ -243,7 +242,7 @@ export function HvTextField(props: HvTextFieldProps) {
 
   const fieldVars = {
     '--hv-field-hint-color': cssColor(hintStyle.color ?? theme.gray400),
-    '--hv-field-hint-size': fontSizeCss(hintStyle.fontSize ?? 17),
+    '--hv-field-hint-size': fontSizeCss(hintStyle.fontSize ?? runningTextSize),
     '--hv-field-hint-line': String(hintStyle.lineHeight ?? 1.5),
   } as CSSProperties;
 

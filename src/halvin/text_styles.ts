@@ -5,26 +5,51 @@ import { HalvinTheme, type TextStyle, type TextStyleOverride } from './halvin_th
 
 const theme = HalvinTheme.of();
 
+/**
+ * The size of the app's running text, the one place it is written. The theme's
+ * body role stays smaller: it is the small print.
+ */
+export const runningTextSize = 17;
+
 /** The body role at the app's line height of 1.5, with the given changes. */
 export function bodyStyle(changes: TextStyleOverride = {}): TextStyle {
   return theme.bodyMedium.override({ lineHeight: 1.5, ...changes });
 }
 
+export interface RunningTextChanges {
+  color?: number;
+  fontWeight?: number;
+  /** A multiple of the size, 1.5 by default; null leaves it to the surrounding text. */
+  lineHeight?: number | null;
+}
+
+/** Running text with the given changes, for a variant that has no name below. */
+export function runningText({ color, fontWeight, lineHeight = 1.5 }: RunningTextChanges = {}): TextStyle {
+  return theme.bodyMedium.override({
+    fontSize: runningTextSize,
+    color,
+    fontWeight,
+    lineHeight: lineHeight ?? undefined,
+  });
+}
+
 export const textStyles = Object.freeze({
-  /** Running text: 17 px in black. */
-  bodyBlack: bodyStyle({ fontSize: 17, color: theme.blackBlack }),
-  /** Secondary running text: 17 px in gray. */
-  bodyGray: bodyStyle({ fontSize: 17, color: theme.gray400 }),
-  /** 17 px in the primary colour. */
-  bodyPrimary: bodyStyle({ fontSize: 17, color: theme.primary }),
-  /** 17 px in the role's own text colour. */
-  bodyPrimaryText: bodyStyle({ fontSize: 17 }),
-  /** Small print: 14 px in gray. */
+  /** Running text in black. */
+  bodyBlack: runningText({ color: theme.blackBlack }),
+  /** Secondary running text in gray. */
+  bodyGray: runningText({ color: theme.gray400 }),
+  /** Running text in the primary colour. */
+  bodyPrimary: runningText({ color: theme.primary }),
+  /** Running text in the role's own text colour. */
+  bodyPrimaryText: runningText(),
+  /** An amount within running text: semibold in the primary colour. */
+  amountPrimary: runningText({ fontWeight: 600, color: theme.primary }),
+  /** Small print (the body role's own size) in gray. */
   smallGray: bodyStyle({ color: theme.gray400 }),
-  /** A card's or a section's title: 18 px semibold in black. */
+  /** A card's or a section's title: semibold in black. */
   titleBlack: bodyStyle({ fontSize: 18, fontWeight: 600, color: theme.blackBlack }),
-  /** A screen's heading: 22 px semibold in black. */
+  /** A screen's heading: semibold in black. */
   headingBlack: bodyStyle({ fontSize: 22, fontWeight: 600, color: theme.blackBlack }),
-  /** The label of an outlined button: 18 px medium in the primary colour. */
+  /** The label of an outlined button: medium in the primary colour. */
   buttonPrimary: bodyStyle({ fontSize: 18, fontWeight: 500, color: theme.primary }),
 });

@@ -8,7 +8,7 @@ import type { HelpWidget } from './help_widget';
 
 export class HelpModel extends HalvinModel<typeof HelpWidget> {
   appbarModel!: AppbarModel;
-  readonly expandableControllers: ExpandableController[] = [];
+  expandableControllers: ExpandableController[] | undefined;
 
   override initState(context: BuildContext): void {
     this.appbarModel = createModel(context, AppbarModel);
@@ -16,6 +16,6 @@ export class HelpModel extends HalvinModel<typeof HelpWidget> {
 
   override dispose(): void {
     this.appbarModel.dispose();
-    for (const controller of this.expandableControllers) controller.dispose();
+    for (const controller of this.expandableControllers ?? []) controller.dispose();
   }
 }

@@ -4,11 +4,11 @@ import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
 import { HalvinTheme, cssColor, type TextStyle, appColors } from '../halvin/halvin_theme';
-import { useModel } from '../halvin/halvin_model';
+import { ensureModelFields, useModel } from '../halvin/halvin_model';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
-import { textStyles } from '../halvin/text_styles';
+import { runningText, textStyles } from '../halvin/text_styles';
 import { ExpandableController, ExpandablePanel } from '../halvin/widgets/collapsible';
 import { HelpModel } from './help_model';
 
@@ -30,17 +30,16 @@ export const helpCards: readonly { question: string; answerLines?: number }[] = 
 
 export function HelpWidget() {
   const context = useBuildContext();
-  const model = useModel(context, HelpModel, { page: true });
+  const model = useModel(HelpModel, { page: true });
   // One controller a card, kept by the model so a card stays open across rebuilds.
-  const controllers = helpCards.map(
-    (_, i) => (model.expandableControllers[i] ??= new ExpandableController()),
-  );
+  ensureModelFields(model, { expandableControllers: () => helpCards.map(() => new ExpandableController()) });
+  const controllers = model.expandableControllers;
   const animations = useAnimationMap(() => ({ columnOnPageLoadAnimation: quintFadeIn() }));
   const theme = HalvinTheme.of(context);
 
   const question = textStyles.bodyBlack;
   const clipped = textStyles.bodyGray;
-  const open = theme.bodyMedium.override({ fontSize: 17, color: theme.gray400 });
+  const open = runningText({ color: theme.gray400, lineHeight: null });
 
   return (
     <HvPage label="Help">

@@ -30,9 +30,9 @@ export function AccountTitle({ text }: { text: string }) {
 }
 
 /**
- * The grey lead text of an account screen: 17, at most two lines at the
- * default text size; with a larger one the kit's large-text rule lifts the
- * limit, so the lead is never cut.
+ * The grey lead text of an account screen: running text, at most two lines at
+ * the default text size; with a larger one the kit's large-text rule lifts
+ * the limit, so the lead is never cut.
  */
 export function LeadText({ text, textAlign }: { text: string; textAlign?: TextAlign }) {
   return <HvText as="p" text={text} maxLines={2} textAlign={textAlign} style={textStyles.bodyGray} />;

@@ -4,7 +4,7 @@ import { HalvinTheme } from '../halvin/halvin_theme';
 import { Gap } from '../halvin/layout';
 import { HvText } from '../halvin/text';
 import { textStyles } from '../halvin/text_styles';
-import { profileEmailUnderName, profileName } from './profile_demo';
+import { profileEmailUnderName, profileName } from '../components/profile_demo';
 
 export function ProfileNameLines({ emailTestId }: { emailTestId?: string }) {
   const theme = HalvinTheme.of();

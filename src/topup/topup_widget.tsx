@@ -11,12 +11,12 @@ import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
 import { AutoSizeText, HvText } from '../halvin/text';
 import { textStyles } from '../halvin/text_styles';
 import { screenPadding } from '../halvin/tokens';
-import { PayMethodRow } from './pay_method_row';
+import { PayMethodRow } from '../components/pay_method_row';
 import { TopupModel } from './topup_model';
 
 export function TopupWidget() {
   const context = useBuildContext();
-  const model = useModel(context, TopupModel, { page: true });
+  const model = useModel(TopupModel, { page: true });
   const appState = useAppState();
 
   const choose = (method: SelectPayMethodStruct) =>

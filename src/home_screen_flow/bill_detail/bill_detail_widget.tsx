@@ -2,7 +2,6 @@
 // a fixed demonstration breakdown of who pays how much.
 import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
 import { TitledScreen } from '../../components/screen_scaffold';
-import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
 import { useModel } from '../../halvin/halvin_model';
 import { AssetImage, NetworkImage, type BoxFit } from '../../halvin/images';
@@ -77,8 +76,7 @@ const overlappingFaces = [
 ] as const;
 
 export function BillDetailWidget({ billhistoryJson }: { billhistoryJson?: SplitBillHistoryStruct }) {
-  const context = useBuildContext();
-  const model = useModel(context, BillDetailModel, { page: true });
+  const model = useModel(BillDetailModel, { page: true });
   const record = billhistoryJson;
 
   return (

@@ -4,7 +4,6 @@
 import type { NotificationStruct } from '../../backend/schema/structs';
 import { useAppState } from '../../app_state';
 import { TitledScreen } from '../../components/screen_scaffold';
-import { useBuildContext } from '../../halvin/build_context';
 import {
   AnimateOnPageLoad,
   quintFadeIn,
@@ -21,8 +20,7 @@ import { radii } from '../../halvin/tokens';
 import { NotificationModel } from './notification_model';
 
 export function NotificationWidget() {
-  const context = useBuildContext();
-  const model = useModel(context, NotificationModel, { page: true });
+  const model = useModel(NotificationModel, { page: true });
   const appState = useAppState();
   const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
 

@@ -8,11 +8,12 @@ import { AssetImage } from '../../halvin/images';
 import { Column, Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
+import { textStyles } from '../../halvin/text_styles';
 import { PaymentSuccessModel } from './payment_success_model';
 
 export function PaymentSuccessWidget() {
   const context = useBuildContext();
-  useModel(context, PaymentSuccessModel, { page: true });
+  useModel(PaymentSuccessModel, { page: true });
   const theme = HalvinTheme.of(context);
   const text = theme.bodyMedium;
 
@@ -29,11 +30,7 @@ export function PaymentSuccessWidget() {
           style={text.override({ fontSize: 22, fontWeight: 600, lineHeight: 1.5, color: theme.blackBlack })}
         />
         <Gap size={4} />
-        <HvText
-          text="Below Is your top up summary"
-          maxLines={1}
-          style={text.override({ fontSize: 17, lineHeight: 1.5, color: theme.gray400 })}
-        />
+        <HvText text="Below Is your top up summary" maxLines={1} style={textStyles.bodyGray} />
         <Gap size={24} />
         <HvText
           text="01 June 2023"
@@ -66,11 +63,7 @@ export function PaymentSuccessWidget() {
           style={text.override({ lineHeight: 1.5, color: theme.gray400 })}
         />
         <Gap size={4} />
-        <HvText
-          text="12.50 USD"
-          maxLines={1}
-          style={text.override({ fontSize: 17, lineHeight: 1.5, color: theme.blackBlack })}
-        />
+        <HvText text="12.50 USD" maxLines={1} style={textStyles.bodyBlack} />
         <Gap size={32} />
         <HvButtonWidget
           text="Back to Home"

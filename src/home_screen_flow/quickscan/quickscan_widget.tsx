@@ -15,7 +15,7 @@ export const quickscanHint = 'Make sure your bill is clearly visible and not ';
 
 export function QuickscanWidget() {
   const context = useBuildContext();
-  const model = useModel(context, QuickscanModel, { page: true });
+  const model = useModel(QuickscanModel, { page: true });
   const theme = HalvinTheme.of(context);
 
   return (

@@ -23,7 +23,7 @@ const items = [
 
 export function ReciptWidget() {
   const context = useBuildContext();
-  const model = useModel(context, ReciptModel, { page: true });
+  const model = useModel(ReciptModel, { page: true });
   const theme = HalvinTheme.of(context);
   const divider = <DashedDivider color={theme.gray300} thickness={1.5} height={1} />;
 
@@ -91,7 +91,7 @@ export function ReciptWidget() {
                 <HvText
                   text={item.amount}
                   maxLines={1}
-                  style={bodyStyle({ fontSize: 17, fontWeight: 600, color: theme.primary })}
+                  style={textStyles.amountPrimary}
                   css={{ flex: 'none' }}
                 />
               </Row>
@@ -118,7 +118,7 @@ export function ReciptWidget() {
           <HvText
             text="45.00 USD"
             maxLines={1}
-            style={bodyStyle({ fontSize: 17, fontWeight: 600, color: theme.primary })}
+            style={textStyles.amountPrimary}
             css={{ flex: 'none', marginTop: 16 }}
           />
         </Row>

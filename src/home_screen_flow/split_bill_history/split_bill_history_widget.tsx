@@ -25,7 +25,7 @@ import { SplitBillHistoryModel } from './split_bill_history_model';
 
 export function SplitBillHistoryWidget() {
   const context = useBuildContext();
-  const model = useModel(context, SplitBillHistoryModel, { page: true });
+  const model = useModel(SplitBillHistoryModel, { page: true });
   const appState = useAppState();
   const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
 

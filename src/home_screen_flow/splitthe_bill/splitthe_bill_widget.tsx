@@ -3,20 +3,20 @@
 import { useAppState } from '../../app_state';
 import type { CloseFrdStruct } from '../../backend/schema/structs';
 import { TitledScreen } from '../../components/screen_scaffold';
+import { SearchField } from '../../components/search_field';
 import { SplittheBillComponentWidget } from '../../components/splitthe_bill_component_widget';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, cssColor, appColors } from '../../halvin/halvin_theme';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { ensureModelFields, useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { AssetImage, NetworkImage } from '../../halvin/images';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { showModalBottomSheet } from '../../halvin/modals';
 import { HvText } from '../../halvin/text';
-import { TextEditingController } from '../../halvin/text_editing';
-import { FocusNode } from '../../halvin/focus_node';
-import { textStyles } from '../../halvin/text_styles';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
+import { runningText, textStyles } from '../../halvin/text_styles';
 import { radii } from '../../halvin/tokens';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
-import { SearchField } from './search_field';
 import { SplittheBillModel } from './splitthe_bill_model';
 
 const splitWith = [
@@ -28,10 +28,9 @@ const splitWith = [
 
 export function SplittheBillWidget() {
   const context = useBuildContext();
-  const model = useModel(context, SplittheBillModel, { page: true });
+  const model = useModel(SplittheBillModel, { page: true });
   // The search field's controller and focus node, made once if the model has none yet.
-  model.textController ??= new TextEditingController();
-  model.textFieldFocusNode ??= new FocusNode();
+  ensureModelFields(model, { textController: emptyController, textFieldFocusNode: newFocusNode });
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const heading = textStyles.titleBlack;
@@ -128,7 +127,7 @@ function FriendRow({
   onOpen: () => void;
 }) {
   const theme = HalvinTheme.of();
-  const line = (color: number) => theme.bodyMedium.override({ fontSize: 17, lineHeight: 1.5, color });
+  const line = (color: number) => runningText({ color });
   return (
     // The whole card opens the sheet; the check box keeps its taps to itself.
     <div

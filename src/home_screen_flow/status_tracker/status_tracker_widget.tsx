@@ -15,7 +15,7 @@ import { StatusTrackerModel } from './status_tracker_model';
 
 export function StatusTrackerWidget() {
   const context = useBuildContext();
-  const model = useModel(context, StatusTrackerModel, { page: true });
+  const model = useModel(StatusTrackerModel, { page: true });
   const appState = useAppState();
   const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
   const theme = HalvinTheme.of(context);

@@ -8,9 +8,9 @@ import { useModel } from '../../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Column, Gap, Row } from '../../halvin/layout';
 import { AutoSizeText, HvText } from '../../halvin/text';
-import { textStyles } from '../../halvin/text_styles';
+import { runningText, textStyles } from '../../halvin/text_styles';
 import { radii, screenPadding } from '../../halvin/tokens';
-import { PayMethodRow } from '../../topup/pay_method_row';
+import { PayMethodRow } from '../../components/pay_method_row';
 import { textOrZero } from '../text_or_zero';
 import { Topup2Model } from './topup2_model';
 
@@ -31,7 +31,7 @@ function narrowable(px: number): string {
 
 export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStruct }) {
   const context = useBuildContext();
-  const model = useModel(context, Topup2Model, { page: true });
+  const model = useModel(Topup2Model, { page: true });
   const theme = HalvinTheme.of(context);
   const heading = textStyles.titleBlack;
 
@@ -102,7 +102,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
                 text={chip.label}
                 maxLines={1}
                 textAlign="center"
-                style={theme.bodyMedium.override({ fontSize: 17, color: appColors.white })}
+                style={runningText({ color: appColors.white, lineHeight: null })}
               />
             </div>
           ))}

@@ -12,7 +12,7 @@ import { EnableLocationModel } from './enable_location_model';
 
 export function EnableLocationWidget() {
   const context = useBuildContext();
-  useModel(context, EnableLocationModel, { page: true });
+  useModel(EnableLocationModel, { page: true });
   const theme = HalvinTheme.of(context);
 
   return (

@@ -13,7 +13,7 @@ import { EnableLocation2Model } from './enable_location2_model';
 
 export function EnableLocation2Widget() {
   const context = useBuildContext();
-  useModel(context, EnableLocation2Model, { page: true });
+  useModel(EnableLocation2Model, { page: true });
   const theme = HalvinTheme.of(context);
 
   return (

@@ -2,14 +2,14 @@
 // it is well-formed, moves on to the reset-password screen. Nothing is sent.
 import { AppbarWidget } from '../../components/appbar_widget';
 import { useBuildContext } from '../../halvin/build_context';
-import { WrapWithModel, useModel } from '../../halvin/halvin_model';
+import { WrapWithModel, ensureModelFields, useModel } from '../../halvin/halvin_model';
 import { HalvinTheme } from '../../halvin/halvin_theme';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { ensureController } from '../../halvin/text_editing';
-import { ensureFocusNode } from '../../halvin/focus_node';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
 import { AccountForm, EmailField } from '../account_fields';
 import { AccountLead } from '../account_parts';
 import { ForgotPasswordModel } from './forgot_password_model';
@@ -17,8 +17,7 @@ import { ForgotPasswordModel } from './forgot_password_model';
 export function ForgotPasswordWidget() {
   const context = useBuildContext();
   const model = useModel(ForgotPasswordModel, { page: true });
-  model.textController = ensureController(model.textController);
-  model.focusNode = ensureFocusNode(model.focusNode);
+  ensureModelFields(model, { textController: emptyController, focusNode: newFocusNode });
   const theme = HalvinTheme.of(context);
 
   const proceed = async () => {

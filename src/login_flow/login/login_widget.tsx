@@ -2,15 +2,15 @@
 // marks the user as logged in and opens the main shell.
 import { HvAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { ensureModelFields, useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HalvinTheme } from '../../halvin/halvin_theme';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
-import { ensureController } from '../../halvin/text_editing';
-import { ensureFocusNode } from '../../halvin/focus_node';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
 import { textStyles } from '../../halvin/text_styles';
 import { AccountForm, EmailField, PasswordField } from '../account_fields';
 import { AccountLead, AccountTitle, BottomLinkLine } from '../account_parts';
@@ -20,10 +20,12 @@ export function LoginWidget() {
   const context = useBuildContext();
   const model = useModel(LoginModel, { page: true });
   const safeSetState = useSafeSetState();
-  model.textController1 = ensureController(model.textController1);
-  model.focusNode1 = ensureFocusNode(model.focusNode1);
-  model.textController2 = ensureController(model.textController2);
-  model.focusNode2 = ensureFocusNode(model.focusNode2);
+  ensureModelFields(model, {
+    textController1: emptyController,
+    focusNode1: newFocusNode,
+    textController2: emptyController,
+    focusNode2: newFocusNode,
+  });
   const theme = HalvinTheme.of(context);
 
   const logIn = async () => {

@@ -1,14 +1,14 @@
 // The register screen: name, e-mail and password, checked for form only; a
 // valid form moves on to the location screens. Nothing is stored.
 import { useBuildContext } from '../../halvin/build_context';
-import { useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { ensureModelFields, useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HalvinTheme } from '../../halvin/halvin_theme';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Gap } from '../../halvin/layout';
 import { HvPage } from '../../halvin/page_frame';
-import { ensureController } from '../../halvin/text_editing';
-import { ensureFocusNode } from '../../halvin/focus_node';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
 import { HvTextField } from '../../halvin/text_field';
 import { textStyles } from '../../halvin/text_styles';
 import { AccountForm, EmailField, PasswordField } from '../account_fields';
@@ -19,12 +19,14 @@ export function RegisterWidget() {
   const context = useBuildContext();
   const model = useModel(RegisterModel, { page: true });
   const safeSetState = useSafeSetState();
-  model.textController1 = ensureController(model.textController1);
-  model.focusNode1 = ensureFocusNode(model.focusNode1);
-  model.textController2 = ensureController(model.textController2);
-  model.focusNode2 = ensureFocusNode(model.focusNode2);
-  model.textController3 = ensureController(model.textController3);
-  model.focusNode3 = ensureFocusNode(model.focusNode3);
+  ensureModelFields(model, {
+    textController1: emptyController,
+    focusNode1: newFocusNode,
+    textController2: emptyController,
+    focusNode2: newFocusNode,
+    textController3: emptyController,
+    focusNode3: newFocusNode,
+  });
   const theme = HalvinTheme.of(context);
 
   const register = async () => {

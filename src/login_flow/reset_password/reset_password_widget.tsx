@@ -4,15 +4,15 @@
 import { AgreeandContinueWidget } from '../../components/agreeand_continue_widget';
 import { AppbarWidget } from '../../components/appbar_widget';
 import { useBuildContext } from '../../halvin/build_context';
-import { WrapWithModel, useModel, useSafeSetState } from '../../halvin/halvin_model';
+import { WrapWithModel, ensureModelFields, useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { HalvinTheme, appColors } from '../../halvin/halvin_theme';
 import { HvTextEditingControllerExt, asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { Gap } from '../../halvin/layout';
 import { showDialog } from '../../halvin/modals';
 import { HvPage } from '../../halvin/page_frame';
-import { ensureController } from '../../halvin/text_editing';
-import { ensureFocusNode } from '../../halvin/focus_node';
+import { emptyController } from '../../halvin/text_editing';
+import { newFocusNode } from '../../halvin/focus_node';
 import { showSnackBar } from '../../halvin/widgets/message_bar';
 import { AccountForm, PasswordField } from '../account_fields';
 import { AccountLead } from '../account_parts';
@@ -25,10 +25,12 @@ export function ResetPasswordWidget() {
   const context = useBuildContext();
   const model = useModel(ResetPasswordModel, { page: true });
   const safeSetState = useSafeSetState();
-  model.textController1 = ensureController(model.textController1);
-  model.focusNode1 = ensureFocusNode(model.focusNode1);
-  model.textController2 = ensureController(model.textController2);
-  model.focusNode2 = ensureFocusNode(model.focusNode2);
+  ensureModelFields(model, {
+    textController1: emptyController,
+    focusNode1: newFocusNode,
+    textController2: emptyController,
+    focusNode2: newFocusNode,
+  });
   const theme = HalvinTheme.of(context);
 
   const confirm = async () => {

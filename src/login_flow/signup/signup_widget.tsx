@@ -13,7 +13,7 @@ const logo = 'assets/images/Kovrin.png';
 
 export function SignupWidget() {
   const context = useBuildContext();
-  useModel(context, SignupModel, { page: true });
+  useModel(SignupModel, { page: true });
   const animationsMap = useAnimationMap(() => ({ imageOnPageLoadAnimation: logoReveal() }));
 
   return (

@@ -9,7 +9,6 @@ import { ScanComponentWidget } from '../../components/scan_component_widget';
 import { InboxComponentWidget } from '../../components/inbox_component_widget';
 import { MyProfileComponentWidget } from '../../components/my_profile_component_widget';
 import { afterNextPaint } from '../../halvin/after_paint';
-import { useBuildContext } from '../../halvin/build_context';
 import { useNotifier } from '../../halvin/change_notifier';
 import { WrapWithModel, useModel } from '../../halvin/halvin_model';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
@@ -41,8 +40,7 @@ export const TABS: readonly TabItem[] = [
 ];
 
 export function NavbarAllScreenWidget() {
-  const context = useBuildContext();
-  const model = useModel(context, NavbarAllScreenModel, { page: true });
+  const model = useModel(NavbarAllScreenModel, { page: true });
   // The tab bodies are built once per model; a tab tap or a swipe rebuilds the
   // bar alone: keeping the whole shell out of a tab tap's frame keeps the tap
   // quick on slow phones.

@@ -2,6 +2,8 @@
 // for checking looks and behaviour by eye.
 import { Component, useState, type ReactNode } from 'react';
 import { AppbarWidget } from '../../components/appbar_widget';
+import { HistoryCalendar } from '../../components/history_calendar';
+import { periodChipStyles } from '../../components/period_chips';
 import {
   AnimateOnPageLoad,
   dropIn,
@@ -20,10 +22,10 @@ import { TextEditingController } from '../../halvin/text_editing';
 import { FocusNode } from '../../halvin/focus_node';
 import { FormKey, HvForm } from '../../halvin/form';
 import { HvTextField } from '../../halvin/text_field';
-import { HalvinCalendar, type DateTimeRange } from '../../halvin/halvin_calendar';
-import { ChipData, ChipStyle, HalvinChoiceChips } from '../../halvin/halvin_choice_chips';
+import { type DateTimeRange } from '../../halvin/halvin_calendar';
+import { ChipData, HalvinChoiceChips } from '../../halvin/halvin_choice_chips';
 import { FormFieldController } from '../../halvin/form_field_controller';
-import { cssColor, LightModeTheme, paletteRoles, textStyleToCss } from '../../halvin/halvin_theme';
+import { appColors, cssColor, LightModeTheme, paletteRoles, textStyleToCss } from '../../halvin/halvin_theme';
 import { Curves } from '../../halvin/easing';
 import { PageController } from '../../halvin/page_controller';
 import { HvPageView } from '../../halvin/page_view';
@@ -67,6 +69,9 @@ function Section({
 }
 
 const label = textStyleToCss(theme.bodyMedium.override({ fontSize: 15, lineHeight: 1.5 }));
+
+/** The demo pager's pages, light to dark (the last two carry white text). */
+const pagerFills = [theme.gray100, theme.alternate, theme.gray300, theme.gray400, theme.primary];
 
 /** Keeps the showcase usable when one piece fails (e.g. a picture not bundled yet). */
 class Guard extends Component<{ name: string; children: ReactNode }, { error: string | null }> {
@@ -271,33 +276,7 @@ export function KitPageWidget() {
       </Section>
 
       <Section title="Calendar" flush>
-        <div style={{ background: '#f3f3f3', borderRadius: radii.card }}>
-          <HalvinCalendar
-            color={0xff7b33dd}
-            iconColor={theme.blackBlack}
-            onChange={setRange}
-            dateStyle={theme.bodyMedium.override({ color: theme.blackBlack, lineHeight: 1 })}
-            dayOfWeekStyle={theme.labelLarge.override({
-              fontSize: 14,
-              color: theme.blackBlack,
-              lineHeight: 1,
-            })}
-            inactiveDateStyle={theme.labelMedium.override({ color: theme.blackBlack })}
-            selectedDateStyle={theme.titleSmall.override({
-              fontSize: 14,
-              fontWeight: 400,
-              color: theme.secondaryBackground,
-              lineHeight: 1,
-            })}
-            titleStyle={theme.headlineSmall.override({
-              fontSize: 18,
-              fontWeight: 600,
-              color: theme.blackBlack,
-              lineHeight: 1.5,
-            })}
-            rowHeight={64}
-          />
-        </div>
+        <HistoryCalendar onChange={setRange} />
         <p style={{ ...label, color: cssColor(theme.gray400), margin: '8px 0 0' }} data-testid="kit-range">
           {range ? `${range.start.toLocaleString('en')} – ${range.end.toLocaleString('en')}` : 'no range yet'}
         </p>
@@ -310,24 +289,8 @@ export function KitPageWidget() {
           controller={chips}
           chipSpacing={12}
           onChanged={(v) => setChipLog(v.join(', '))}
-          selectedChipStyle={
-            new ChipStyle(
-              theme.primary,
-              theme.bodyMedium.override({ color: theme.secondaryBackground, fontSize: 17 }),
-              { start: 21, end: 21, top: 6, bottom: 6 },
-              4,
-              20,
-            )
-          }
-          unselectedChipStyle={
-            new ChipStyle(
-              theme.alternate,
-              theme.bodyMedium.override({ color: theme.primaryText, fontSize: 17 }),
-              { start: 21, end: 21, top: 6, bottom: 6 },
-              0,
-              20,
-            )
-          }
+          selectedChipStyle={periodChipStyles.selected}
+          unselectedChipStyle={periodChipStyles.unselected}
         />
         <p style={{ ...label, color: cssColor(theme.gray400), margin: '8px 0 0' }}>
           onChanged: {chipLog || '—'}
@@ -345,9 +308,10 @@ export function KitPageWidget() {
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  background: cssColor([0xfff8f8f8, 0xffe0e3e7, 0xffc5c5c5, 0xff808080, 0xff191919][i] ?? 0),
-                  color: i > 2 ? '#fff' : '#000',
-                  ...textStyleToCss(theme.headlineSmall.override({ color: i > 2 ? 0xffffffff : 0xff000000 })),
+                  background: cssColor(pagerFills[i] ?? theme.gray100),
+                  ...textStyleToCss(
+                    theme.headlineSmall.override({ color: i > 2 ? appColors.white : theme.blackBlack }),
+                  ),
                 }}
               >
                 Page {i}
@@ -411,7 +375,7 @@ export function KitPageWidget() {
             style={{
               background: cssColor(theme.secondaryBackground),
               borderRadius: 16,
-              boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
+              boxShadow: `0 4px 16px ${cssColor(appColors.cardShadow)}`,
               padding: '16px 16px 4px',
               marginBottom: 16,
             }}

@@ -19,7 +19,7 @@ export function nextRouteAfterSplash(state: { isintro: boolean; islogin: boolean
 export function SplashScreenWidget() {
   useAppState();
   const context = useBuildContext();
-  useModel(context, SplashScreenModel, { page: true });
+  useModel(SplashScreenModel, { page: true });
   // The first splash of a launch continues the launch screen's logo animation,
   // and its wait counts from when the early splash went on screen.
   const [bootStart] = useState(takeBootAnimationStart);

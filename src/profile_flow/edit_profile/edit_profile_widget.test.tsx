@@ -1,7 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
+import {
+  profileAddress,
+  profileContactEmail,
+  profileName,
+  profilePhone,
+} from '../../components/profile_demo';
 import { EditProfileWidget } from './edit_profile_widget';
 import { renderWithOps } from '../../test_support/navigator';
 

@@ -3,17 +3,22 @@
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, appColors } from '../../halvin/halvin_theme';
-import { useModel } from '../../halvin/halvin_model';
+import { ensureModelFields, useModel } from '../../halvin/halvin_model';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Column, Gap, ScrollView } from '../../halvin/layout';
 import { TextEditingController } from '../../halvin/text_editing';
-import { FocusNode } from '../../halvin/focus_node';
+import { newFocusNode } from '../../halvin/focus_node';
 import { HvForm } from '../../halvin/form';
 import { HvTextField, type HvTextFieldProps } from '../../halvin/text_field';
 import { textStyles } from '../../halvin/text_styles';
-import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
+import {
+  profileAddress,
+  profileContactEmail,
+  profileName,
+  profilePhone,
+} from '../../components/profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
 import { EditProfileModel } from './edit_profile_model';
 
@@ -22,22 +27,24 @@ export const phoneDigits = /[0-9]/;
 
 export function EditProfileWidget() {
   const context = useBuildContext();
-  const model = useModel(context, EditProfileModel, { page: true });
+  const model = useModel(EditProfileModel, { page: true });
   // Created once, in field order, each only when the model holds none yet.
-  model.textController1 ??= new TextEditingController(profileName);
-  model.focusNode1 ??= new FocusNode();
-  model.textController2 ??= new TextEditingController(profileContactEmail);
-  model.focusNode2 ??= new FocusNode();
-  model.textController3 ??= new TextEditingController(profilePhone);
-  model.focusNode3 ??= new FocusNode();
-  model.textController4 ??= new TextEditingController(profileAddress);
-  model.focusNode4 ??= new FocusNode();
+  ensureModelFields(model, {
+    textController1: () => new TextEditingController(profileName),
+    focusNode1: newFocusNode,
+    textController2: () => new TextEditingController(profileContactEmail),
+    focusNode2: newFocusNode,
+    textController3: () => new TextEditingController(profilePhone),
+    focusNode3: newFocusNode,
+    textController4: () => new TextEditingController(profileAddress),
+    focusNode4: newFocusNode,
+  });
   const theme = HalvinTheme.of(context);
 
   // The look the four fields share.
   const look: Partial<HvTextFieldProps> = {
     labelStyle: theme.labelMedium.override({ fontSize: 14, color: theme.blackBlack }),
-    hintStyle: theme.labelMedium.override({ fontSize: 17, color: theme.gray400 }),
+    hintStyle: textStyles.bodyGray,
     textStyle: textStyles.bodyGray,
     errorStyle: theme.bodyMedium.override({ fontSize: 12, lineHeight: 1.33, color: theme.error }),
     fillColor: theme.secondaryBackground,

@@ -16,7 +16,7 @@ import { LanguageModel } from './language_model';
 
 export function LanguageWidget() {
   const context = useBuildContext();
-  const model = useModel(context, LanguageModel, { page: true });
+  const model = useModel(LanguageModel, { page: true });
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const animations = useAnimationMap(() => ({ listViewOnPageLoadAnimation: quintFadeIn() }));

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { profileContactEmail, profileEmailUnderName } from '../profile_demo';
+import { profileContactEmail, profileEmailUnderName } from '../../components/profile_demo';
 import { MyProfileWidget } from './my_profile_widget';
 import { renderWithOps } from '../../test_support/navigator';
 

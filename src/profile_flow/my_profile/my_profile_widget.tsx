@@ -10,7 +10,12 @@ import { HvPage } from '../../halvin/page_frame';
 import { HvText } from '../../halvin/text';
 import { textStyles } from '../../halvin/text_styles';
 import { screenPadding } from '../../halvin/tokens';
-import { profileAddress, profileContactEmail, profileName, profilePhone } from '../profile_demo';
+import {
+  profileAddress,
+  profileContactEmail,
+  profileName,
+  profilePhone,
+} from '../../components/profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
 import { MyProfileModel } from './my_profile_model';
 
@@ -23,7 +28,7 @@ const details: readonly { label: string; value: string }[] = [
 
 export function MyProfileWidget() {
   const context = useBuildContext();
-  const model = useModel(context, MyProfileModel, { page: true });
+  const model = useModel(MyProfileModel, { page: true });
   const theme = HalvinTheme.of(context);
   const line = textStyles.bodyPrimaryText;
 

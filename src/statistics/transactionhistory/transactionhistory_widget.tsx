@@ -3,10 +3,10 @@
 // trigger for a rebuild; it filters nothing.
 import type { StatusTrackerStruct } from '../../backend/schema/structs';
 import { useAppState } from '../../app_state';
+import { HistoryCalendar } from '../../components/history_calendar';
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { HalvinCalendar } from '../../halvin/halvin_calendar';
-import { HalvinTheme, cssColor, type TextStyleOverride, appColors } from '../../halvin/halvin_theme';
+import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { NetworkImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
@@ -17,7 +17,7 @@ import { TransactionhistoryModel } from './transactionhistory_model';
 
 export function TransactionhistoryWidget() {
   const context = useBuildContext();
-  const model = useModel(context, TransactionhistoryModel, { page: true });
+  const model = useModel(TransactionhistoryModel, { page: true });
   const safeSetState = useSafeSetState();
   const appState = useAppState();
   const theme = HalvinTheme.of(context);
@@ -26,40 +26,7 @@ export function TransactionhistoryWidget() {
 
   return (
     <TitledScreen title="Transaction history" model={model.appbarModel}>
-      <div
-        style={{
-          margin: '24px 16px 8px',
-          background: cssColor(appColors.calendarBackground),
-          borderRadius: radii.card,
-          flex: 'none',
-        }}
-      >
-        <HalvinCalendar
-          color={appColors.calendarAccent}
-          iconColor={theme.blackBlack}
-          dateStyle={theme.bodyMedium.override({ color: theme.blackBlack, lineHeight: 1.0 })}
-          dayOfWeekStyle={theme.labelLarge.override({
-            fontSize: 14,
-            color: theme.blackBlack,
-            lineHeight: 1.0,
-          })}
-          inactiveDateStyle={theme.labelMedium.override({ color: theme.blackBlack })}
-          selectedDateStyle={theme.titleSmall.override({
-            fontSize: 14,
-            fontWeight: 400,
-            color: theme.secondaryBackground,
-            lineHeight: 1.0,
-          })}
-          titleStyle={theme.headlineSmall.override({
-            fontSize: 18,
-            fontWeight: 600,
-            color: theme.blackBlack,
-            lineHeight: 1.5,
-          })}
-          rowHeight={64}
-          onChange={() => safeSetState()}
-        />
-      </div>
+      <HistoryCalendar style={{ margin: '24px 16px 8px', flex: 'none' }} onChange={() => safeSetState()} />
       <ScrollView
         aria-label="Transactions"
         tabIndex={0}
