@@ -206,6 +206,8 @@ describe('a modal', () => {
 
     act(() => router.closeModal(router.top.modals[0]!.id));
     expect(document.activeElement).not.toBe(opener);
+    // The page is reachable again a paint after the modal has gone; focus follows.
+    await paintFrame();
     await paintFrame();
     expect(document.activeElement).toBe(opener);
     expect(builder).toHaveBeenCalledTimes(1);

@@ -19,6 +19,7 @@ import { Curves } from '../../halvin/easing';
 import { PageController } from '../../halvin/page_controller';
 import { HvPageView } from '../../halvin/page_view';
 import { HvText } from '../../halvin/text';
+import { setPageSection } from '../../halvin/nav/window_title';
 import { NavbarAllScreenModel } from './navbar_all_screen_model';
 import './navbar_all_screen.css';
 
@@ -78,8 +79,10 @@ export function NavbarAllScreenWidget() {
       // Every page passed is stored, so the setting always matches the page shown.
       HvAppState.instance.bottomindex = index;
       model.highlightTab(index);
+      // The window title names the tab shown; the focus stays where it is.
+      setPageSection(context.pageKey, index);
     },
-    [model],
+    [model, context.pageKey],
   );
 
   return (
