@@ -139,10 +139,10 @@ test.describe('a quick double tap', () => {
       await expect(page.getByRole('dialog', { name: sheetName })).toBeVisible();
       await expectRoute(page, route);
       if (opener === 'Faylin') {
-        await expect(topPage(page).getByRole('checkbox', { name: 'Faylin' })).toHaveAttribute(
-          'aria-checked',
-          'true',
-        );
+        // Under the open sheet the page is hidden from assistive technology.
+        await expect(
+          topPage(page).getByRole('checkbox', { name: 'Faylin', includeHidden: true }),
+        ).toHaveAttribute('aria-checked', 'true');
       }
       // Only the second tap of the gesture is held back: a later tap is heard.
       await page.touchscreen.tap(195, 40);

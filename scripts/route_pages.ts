@@ -15,7 +15,7 @@ export function routeScreens(source: string, tableDir: string): { path: string; 
     modules.set(key!, resolve(tableDir, target!));
   const routes: { path: string; module: string }[] = [];
   for (const [, path, plainKey, paramKey] of source.matchAll(
-    /route\('[^']+', '([^']+)', (?:plain\(S\.(\w+)\)|\(_ctx, params\) => \(\s*<S\.(\w+)\.Component)/g,
+    /route\('[^']+', '([^']+)', (?:'[^']*'|\w+), (?:plain\(S\.(\w+)\)|\(_ctx, params\) => \(\s*<S\.(\w+)\.Component)/g,
   )) {
     const module = modules.get((plainKey ?? paramKey)!);
     if (module) routes.push({ path: path!, module });

@@ -13,8 +13,6 @@ import { setModalHost } from './halvin/modals';
 import { MessageBarHost } from './halvin/widgets/message_bar';
 import { loadOtherWeights } from './boot_steps';
 
-export const appTitle = 'kovrin';
-
 let appRouter: HvRouter<HvRoute> | undefined;
 
 /**
@@ -34,7 +32,6 @@ function theRouter(): HvRouter<HvRoute> {
 export function MyApp() {
   const [router] = useState(theRouter);
   useEffect(() => {
-    document.title = appTitle;
     document.documentElement.lang = 'en';
     // Whatever the first screen, the others (and the font's other weights)
     // load while the user looks at it, once the splash screen's logo

@@ -49,6 +49,23 @@ async function onTab(s, name, index) {
   });
 }
 
+/** The window title, what holds the focus, and whether the top page's own content is out of reach. */
+const reach = (s) =>
+  s.b.js(() => {
+    const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+    const content = layers[layers.length - 1]?.querySelector('.hv-page-content');
+    const active = document.activeElement;
+    return {
+      title: document.title,
+      focus:
+        active && active !== document.body
+          ? `${active.tagName.toLowerCase()} ${active.textContent.trim()}`
+          : 'body',
+      hidden: content?.getAttribute('aria-hidden') === 'true',
+      inert: content?.hasAttribute('inert') === true,
+    };
+  });
+
 export const roads = [
   [
     'fresh start: splash, introduction, log-in with both messages, then a valid log-in',
@@ -158,6 +175,40 @@ export const roads = [
       const state = await s.state();
       assert.equal(state.stored.hv_islogin, false);
       assert.equal(state.depth, 1);
+    },
+  ],
+  [
+    'screens name the window, a push focuses the new heading, a sheet puts the page out of reach',
+    async (s) => {
+      await s.start(loggedIn, '/navbarAllScreen');
+      await s.route('navbar_AllScreen');
+      await s.until('the shell named by its tab', async () => (await reach(s)).title === 'Home · kovrin');
+      await s.tap(tab('Inbox'));
+      await onTab(s, 'Inbox', 3);
+      await s.until('the title to follow the tab', async () => (await reach(s)).title === 'Inbox · kovrin');
+      await s.tap(button('Caspia', { exact: false }));
+      await s.route('chat');
+      // The chat's title is fixed, never the record's name; the heading holds the name.
+      await s.until('the title and the focus on the new heading', async () => {
+        const now = await reach(s);
+        return now.title === 'Chat · kovrin' && now.focus === 'h1 Caspia';
+      });
+      await s.back();
+      await s.route('navbar_AllScreen');
+      await s.until('the shell named again', async () => (await reach(s)).title === 'Inbox · kovrin');
+      await s.tap(tab('Home'));
+      await onTab(s, 'Home', 0);
+      await s.tap(button('Split Bill'));
+      await s.sees(['Scan Receipt'], 'Start a split');
+      await s.until('the page under the sheet inert and hidden', async () => {
+        const now = await reach(s);
+        return now.hidden && now.inert;
+      });
+      await s.back();
+      await s.until('the page in reach again', async () => {
+        const now = await reach(s);
+        return !now.hidden && !now.inert && (await s.state()).dialogs === 0;
+      });
     },
   ],
   [

@@ -1,7 +1,7 @@
 // One conversation: the person it was opened for, a shared bill to confirm, a
 // fixed exchange of messages and a message field. Only the header follows the
 // record; sending clears the field and adds nothing.
-import { useRef, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import type { InboxStruct } from '../backend/schema/structs';
 import { BackButton } from '../components/back_button';
 import { useBuildContext } from '../halvin/build_context';
@@ -10,7 +10,9 @@ import { ensureModelFields, useModel, useSafeSetState } from '../halvin/halvin_m
 import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
 import { AssetImage, NetworkImage } from '../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../halvin/layout';
+import { afterNextPaint } from '../halvin/after_paint';
 import { HvPage } from '../halvin/page_frame';
+import { focusByScript, focusIsLost } from '../halvin/screen_focus';
 import { HvText } from '../halvin/text';
 import { TextEditingController, emptyController } from '../halvin/text_editing';
 import { FocusNode, newFocusNode } from '../halvin/focus_node';
@@ -143,8 +145,20 @@ function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () 
   const label = theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2 });
   // A tap on a button is that button's alone: "Negotiate" must not confirm through the area.
   const ownTap = (e: MouseEvent) => e.stopPropagation();
+  // "Confirm" goes once the bill is confirmed; its focus goes to the
+  // conversation around the confirmation rather than falling to the page's body.
+  const card = useRef<HTMLElement>(null);
+  const [confirmedAtFirst] = useState(confirmed);
+  useEffect(() => {
+    if (!confirmed || confirmedAtFirst) return undefined;
+    return afterNextPaint(() => {
+      const area = card.current?.closest<HTMLElement>('[role="region"]');
+      if (area && focusIsLost(document.activeElement)) focusByScript(area);
+    });
+  }, [confirmed, confirmedAtFirst]);
   return (
     <section
+      ref={card}
       aria-label="Shared bill"
       style={{ background: cssColor(theme.gray100), borderRadius: radii.card }}
     >

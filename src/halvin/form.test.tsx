@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FocusNode } from './focus_node';
 import { FormKey, HvForm } from './form';
@@ -104,5 +105,50 @@ describe('HvForm', () => {
     await user.type(screen.getByLabelText('Email'), ' a@b.co ');
     expect(email.text).toBe(' a@b.co ');
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
+  });
+});
+
+/** A form whose first field on screen comes in after the others (so registers last). */
+function LateFieldForm({ formKey }: { formKey: FormKey }) {
+  const [withName, setWithName] = useState(false);
+  return (
+    <HvForm formKey={formKey}>
+      {withName && <HvTextField label="Name" validator={required('Please valid your name.')} />}
+      <HvTextField label="Email" validator={required('Please valid your email address.')} />
+      <button type="button" onClick={() => setWithName(true)}>
+        Add name
+      </button>
+      <button type="button" onClick={() => formKey.validate()}>
+        Save
+      </button>
+    </HvForm>
+  );
+}
+
+describe('the first error is heard', () => {
+  it('from the keyboard: the first field on screen takes the focus, whatever the order fields came in', async () => {
+    const user = userEvent.setup();
+    render(<LateFieldForm formKey={new FormKey()} />);
+    await user.click(screen.getByRole('button', { name: 'Add name' }));
+    screen.getByRole('button', { name: 'Save' }).focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(screen.getByLabelText('Name')).toHaveFocus());
+    expect(screen.getByLabelText('Name')).toHaveAccessibleDescription('Please valid your name.');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('after a tap: the focus stays, the first message alone is an alert, drawn anew on each press', async () => {
+    const user = userEvent.setup();
+    render(<LateFieldForm formKey={new FormKey()} />);
+    const save = screen.getByRole('button', { name: 'Save' });
+    await user.click(save);
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent('Please valid your email address.');
+    expect(save).toHaveFocus();
+    await user.click(save);
+    // A new element: a live region that comes in with its text is read again.
+    expect(screen.getByRole('alert')).not.toBe(alert);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getAllByText('Please valid your email address.')).toHaveLength(1);
   });
 });

@@ -8,7 +8,9 @@ import {
   type FormEvent,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from './after_paint';
 import { FormSubmitContext, FormSubmitRegistry } from './form_submit';
+import { lastInputWasKeyboard } from './screen_focus';
 
 /** A field registered with a form. */
 export interface FormFieldHandle {
@@ -16,6 +18,10 @@ export interface FormFieldHandle {
   validate(): boolean;
   /** Clears the message. */
   reset(): void;
+  /** The field's input, which takes the focus when it holds the form's first error. */
+  element?(): HTMLElement | null;
+  /** Has assistive technology read the field's message now (it is shown as an alert). */
+  announce?(): void;
 }
 
 export interface FormState {
@@ -43,11 +49,13 @@ export class FormKey {
   }
 
   private runValidation(): boolean {
-    let ok = true;
+    const invalid: FormFieldHandle[] = [];
     for (const field of this.fields) {
-      if (!field.validate()) ok = false;
+      if (!field.validate()) invalid.push(field);
     }
-    return ok;
+    const first = firstOnScreen(invalid);
+    if (first) reportInvalid(first, lastInputWasKeyboard());
+    return invalid.length === 0;
   }
 
   /** @internal */
@@ -65,6 +73,42 @@ export class FormKey {
       this.mountedForms--;
     };
   }
+}
+
+/** The field that comes first in the document (a field drawn late registers late). */
+export function firstOnScreen(fields: readonly FormFieldHandle[]): FormFieldHandle | undefined {
+  let first: FormFieldHandle | undefined;
+  let firstEl: HTMLElement | null | undefined;
+  for (const field of fields) {
+    const el = field.element?.() ?? null;
+    const before =
+      first === undefined ||
+      (el !== null &&
+        (firstEl == null || (el.compareDocumentPosition(firstEl) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0));
+    if (before) {
+      first = field;
+      firstEl = el;
+    }
+  }
+  return first;
+}
+
+/**
+ * Makes the form's first error heard. Asked from the keyboard, the focus
+ * moves to that field, which then reads its message (after the paint: the
+ * message is on screen by then, and a focus move forces a layout). After a
+ * tap the focus stays, since a field focused then would open the on-screen
+ * keyboard over the messages: the message is announced instead.
+ */
+function reportInvalid(field: FormFieldHandle, fromKeyboard: boolean): void {
+  if (!fromKeyboard) {
+    field.announce?.();
+    return;
+  }
+  afterNextPaint(() => {
+    const input = field.element?.();
+    if (input?.isConnected) input.focus();
+  });
 }
 
 export const FormContext = createContext<FormKey | null>(null);

@@ -35,6 +35,7 @@ export function ModalFrame({
   insetPadding,
   active,
   ready,
+  onRisen,
   onDismiss,
   children,
 }: {
@@ -45,6 +46,8 @@ export function ModalFrame({
   active: boolean;
   /** False until the content is in; focus moves in once it is. */
   ready: boolean;
+  /** Called once the box has risen into place (what waits for the rise's end). */
+  onRisen?: () => void;
   onDismiss?: () => void;
   children: ReactNode;
 }) {
@@ -77,9 +80,15 @@ export function ModalFrame({
 
   // The box rises (or a dialog grows) once its content is in, so the whole
   // movement is seen rather than its first frames skipped.
+  const onRisenRef = useRef(onRisen);
+  onRisenRef.current = onRisen;
   useLayoutEffect(() => {
     const box = boxRef.current;
-    if (!box || !ready || typeof box.animate !== 'function') return;
+    if (!box || !ready) return;
+    if (typeof box.animate !== 'function') {
+      onRisenRef.current?.();
+      return;
+    }
     const rise = box.animate(
       kind === 'sheet'
         ? [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]
@@ -89,7 +98,18 @@ export function ModalFrame({
           ],
       { duration: kind === 'sheet' ? 250 : 180, easing: curveCss(Curves.enter) },
     );
-    return () => rise.cancel();
+    let live = true;
+    // A cancelled rise (the modal closed on its way up) rejects: nothing then.
+    if (!rise.finished) onRisenRef.current?.();
+    else
+      rise.finished.then(
+        () => live && onRisenRef.current?.(),
+        () => undefined,
+      );
+    return () => {
+      live = false;
+      rise.cancel();
+    };
   }, [kind, ready]);
 
   // On a window wider than the app's column the barrier ends at the column's

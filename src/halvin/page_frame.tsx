@@ -1,12 +1,16 @@
 // The frame of every page: white, full height, inside the safe area; a tap on
-// empty space takes the keyboard focus away from the focused field.
+// empty space takes the keyboard focus away from the focused field, to the page.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { HalvinTheme, cssColor } from './halvin_theme';
 
 const CONTROL_SELECTOR =
   'input, textarea, select, button, a[href], label, summary, [contenteditable=""], [contenteditable="true"], [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="option"], [role="slider"], [tabindex]:not([tabindex="-1"])';
 
-/** Blurs the focused text field unless the tap landed on a control. */
+/**
+ * Takes the focus from the focused text field unless the tap landed on a
+ * control. The focus goes to the page (or the sheet or dialog) itself, which
+ * closes the on-screen keyboard without letting the focus fall to the body.
+ */
 export function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
   const active = document.activeElement;
   // Most taps find no text field focused: that is checked first, since
@@ -19,7 +23,9 @@ export function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
     return;
   const target = event.target as Element | null;
   if (target?.closest?.(CONTROL_SELECTOR)) return;
-  active.blur();
+  const home = event.currentTarget.closest<HTMLElement>('[role="dialog"], main');
+  if (home?.hasAttribute('tabindex')) home.focus({ preventScroll: true });
+  else active.blur();
 }
 
 export interface HvPageProps {
@@ -71,6 +77,9 @@ export function HvPage({
         .filter(Boolean)
         .join(' ')}
       aria-label={label}
+      // The page itself takes the focus when the app moves it there (after a
+      // push, or off a field on a tap on empty space); never a Tab stop.
+      tabIndex={-1}
       style={{ background, ...style }}
       onClick={unfocusOnEmptyTap}
     >

@@ -127,6 +127,10 @@ export function HvTextField(props: HvTextFieldProps) {
   useNotifier(controller);
   useNotifier(focusNode);
   const [error, setError] = useState<string | null>(null);
+  // While non-zero, the message is an alert, drawn anew for each: a live
+  // region that comes in with its text is read out.
+  const [alert, setAlert] = useState(0);
+  const alerts = useRef(0);
   const reactId = useId();
   const inputId = props.id ?? `hv-field${reactId}`;
   const errorId = `${inputId}-error`;
@@ -143,9 +147,12 @@ export function HvTextField(props: HvTextFieldProps) {
       validate: () => {
         const message = latest.current.validator?.(latest.current.controller.text) ?? null;
         setError(message === '' ? null : message);
+        setAlert(0);
         return message == null;
       },
       reset: () => setError(null),
+      element: () => inputRef.current,
+      announce: () => setAlert(++alerts.current),
     });
   }, [form]);
 
@@ -304,7 +311,13 @@ export function HvTextField(props: HvTextFieldProps) {
     />
   );
   const errorLine = hasError ? (
-    <div id={errorId} className="hv-field__error" style={textStyleToCss(errorStyle)}>
+    <div
+      key={alert}
+      id={errorId}
+      role={alert ? 'alert' : undefined}
+      className="hv-field__error"
+      style={textStyleToCss(errorStyle)}
+    >
       {error}
     </div>
   ) : null;

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../change_notifier';
 import type { BuildContext } from '../build_context';
 import { HvRouter, type PageEntry } from './router';
 import type { PageBuilder } from './router_view';
+import type { RouteTitle } from './window_title';
 import { deserializeParam, ParamType } from './serialization_util';
 import { InboxStruct, SelectPayMethodStruct, SplitBillHistoryStruct } from '../../backend/schema/structs';
 import { SplashScreenWidget } from '../../pages/splash_screen/splash_screen_widget';
@@ -104,6 +105,8 @@ export interface HvRoute<N extends string = string> {
   readonly name: N;
   readonly path: string;
   readonly builder: (context: BuildContext, params: HvParameters) => ReactElement;
+  /** The screen's name in the window title; none for the splash screen (the app's name alone). */
+  readonly title?: RouteTitle;
   readonly asyncParams: AsyncParams;
   readonly routes: readonly HvRoute[];
 }
@@ -301,9 +304,17 @@ export async function prefetchScreens(): Promise<void> {
   }
 }
 
-function route<N extends string>(name: N, path: string, builder: HvRoute['builder']): HvRoute<N> {
-  return { name, path, builder, asyncParams: {}, routes: [] };
+function route<N extends string>(
+  name: N,
+  path: string,
+  title: RouteTitle | undefined,
+  builder: HvRoute['builder'],
+): HvRoute<N> {
+  return { name, path, title, builder, asyncParams: {}, routes: [] };
 }
+
+/** The shell names the tab it shows, in the order of its tab bar. */
+const shellTabTitles = ['Home', 'Statistics', 'Scan', 'Inbox', 'Profile'] as const;
 
 interface ScreenBuilder {
   (context: BuildContext, params: HvParameters): ReactElement;
@@ -314,19 +325,19 @@ const plain = (s: Screen<object>): ScreenBuilder => Object.assign(() => <s.Compo
 
 /** The table of named routes. Names and paths are case-sensitive and exact. */
 export const routeTable = [
-  route('_initialize', '/', () => <SplashScreenWidget />),
-  route('splashScreen', '/splashScreen', () => <SplashScreenWidget />),
-  route('onboarding_screen', '/onboardingScreen', plain(S.onboarding)),
-  route('Register', '/register', plain(S.register)),
-  route('Login', '/login', plain(S.login)),
-  route('forgot_password', '/forgotPassword', plain(S.forgot)),
-  route('Reset_password', '/resetPassword', plain(S.reset)),
-  route('EnableLocation', '/enableLocation', plain(S.location)),
-  route('EnableLocation_2', '/enableLocation2', plain(S.location2)),
-  route('Home', '/home', plain(S.home)),
-  route('StatusTracker', '/statusTracker', plain(S.statusTracker)),
-  route('SplitBillHistory', '/splitBillHistory', plain(S.splitBillHistory)),
-  route('BillDetail', '/billDetail', (_ctx, params) => (
+  route('_initialize', '/', undefined, () => <SplashScreenWidget />),
+  route('splashScreen', '/splashScreen', undefined, () => <SplashScreenWidget />),
+  route('onboarding_screen', '/onboardingScreen', 'Introduction', plain(S.onboarding)),
+  route('Register', '/register', 'Register', plain(S.register)),
+  route('Login', '/login', 'Log in', plain(S.login)),
+  route('forgot_password', '/forgotPassword', 'Forgot Password', plain(S.forgot)),
+  route('Reset_password', '/resetPassword', 'Reset Password', plain(S.reset)),
+  route('EnableLocation', '/enableLocation', 'Enable Location', plain(S.location)),
+  route('EnableLocation_2', '/enableLocation2', 'Face recognised', plain(S.location2)),
+  route('Home', '/home', 'Home', plain(S.home)),
+  route('StatusTracker', '/statusTracker', 'Status Tracker', plain(S.statusTracker)),
+  route('SplitBillHistory', '/splitBillHistory', 'Split Bill History', plain(S.splitBillHistory)),
+  route('BillDetail', '/billDetail', 'Bill Detail', (_ctx, params) => (
     <S.billDetail.Component
       billhistoryJson={params.getParam(
         'billhistoryJson',
@@ -335,9 +346,9 @@ export const routeTable = [
       )}
     />
   )),
-  route('SplittheBill', '/splittheBill', plain(S.splitTheBill)),
-  route('Topup', '/topup', plain(S.topup)),
-  route('Topup_2', '/topup2', (_ctx, params) => (
+  route('SplittheBill', '/splittheBill', 'Split the Bill', plain(S.splitTheBill)),
+  route('Topup', '/topup', 'Top up', plain(S.topup)),
+  route('Topup_2', '/topup2', 'Top up', (_ctx, params) => (
     <S.topup2.Component
       detailJeson={params.getParam(
         'detailJeson',
@@ -346,27 +357,27 @@ export const routeTable = [
       )}
     />
   )),
-  route('PaymentSuccess', '/paymentSuccess', plain(S.paymentSuccess)),
-  route('notification', '/notification', plain(S.notification)),
-  route('Quickscan', '/quickscan', plain(S.quickscan)),
-  route('Profile_page', '/profilePage', plain(S.profilePage)),
-  route('Recipt', '/recipt', plain(S.recipt)),
-  route('MyProfile', '/myProfile', plain(S.myProfile)),
-  route('EditProfile', '/editProfile', plain(S.editProfile)),
-  route('Language', '/language', plain(S.language)),
-  route('Statistics', '/statistics', plain(S.statistics)),
-  route('Transactionhistory', '/transactionhistory', plain(S.transactionhistory)),
-  route('Scanning', '/scanning', plain(S.scanning)),
-  route('Inbox', '/inbox', plain(S.inbox)),
-  route('chat', '/chat', (_ctx, params) => (
+  route('PaymentSuccess', '/paymentSuccess', 'Payment Success', plain(S.paymentSuccess)),
+  route('notification', '/notification', 'Notifications', plain(S.notification)),
+  route('Quickscan', '/quickscan', 'Quick scan', plain(S.quickscan)),
+  route('Profile_page', '/profilePage', 'Profile', plain(S.profilePage)),
+  route('Recipt', '/recipt', 'Recipt', plain(S.recipt)),
+  route('MyProfile', '/myProfile', 'My Profile', plain(S.myProfile)),
+  route('EditProfile', '/editProfile', 'Edit Profile', plain(S.editProfile)),
+  route('Language', '/language', 'Language', plain(S.language)),
+  route('Statistics', '/statistics', 'Statistics', plain(S.statistics)),
+  route('Transactionhistory', '/transactionhistory', 'Transaction history', plain(S.transactionhistory)),
+  route('Scanning', '/scanning', 'Scanning', plain(S.scanning)),
+  route('Inbox', '/inbox', 'Inbox', plain(S.inbox)),
+  route('chat', '/chat', 'Chat', (_ctx, params) => (
     <S.chat.Component
       chatjeson={params.getParam('chatjeson', ParamType.DataStruct, InboxStruct.fromSerializableMap)}
     />
   )),
-  route('navbar_AllScreen', '/navbarAllScreen', plain(S.navbar)),
-  route('signup', '/signup', plain(S.signup)),
-  route('help', '/help', plain(S.help)),
-  route('about_us', '/aboutUs', plain(S.aboutUs)),
+  route('navbar_AllScreen', '/navbarAllScreen', shellTabTitles, plain(S.navbar)),
+  route('signup', '/signup', 'Welcome', plain(S.signup)),
+  route('help', '/help', 'Help', plain(S.help)),
+  route('about_us', '/aboutUs', 'About us', plain(S.aboutUs)),
 ] as const;
 
 /** The name of a route of the table: what pushNamed and goNamed accept. */
@@ -474,6 +485,7 @@ export const appPages: PageBuilder<HvRoute> = {
   build: buildPage,
   routeName: (page) => (page.route ?? errorRoute).name,
   failed: () => <ScreenBuildFailed />,
+  title: (page) => (page.route ?? errorRoute).title,
 };
 
 export function safePop(context: BuildContext): void {

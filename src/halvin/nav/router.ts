@@ -8,6 +8,7 @@ import { afterNextPaint } from '../after_paint';
 import { ChangeNotifier } from '../change_notifier';
 import type { NavigatorOps, QueryParameters } from '../build_context';
 import { modalGestures } from '../modal_gesture';
+import { focusIsLost, focusTopScreen } from '../screen_focus';
 import { buildQueryString, parseQueryString } from './query_encoding';
 
 export interface PageEntry<R> {
@@ -24,6 +25,11 @@ export interface PageEntry<R> {
   readonly pushed: boolean;
   /** Element focused when the page was pushed; focus returns there when it is popped. */
   readonly opener: Element | null;
+  /**
+   * What opened the sheet or dialog the page was pushed from: the opener
+   * itself has gone with that modal by the time the page is popped.
+   */
+  readonly outerOpener: Element | null;
   readonly modals: ModalEntry[];
 }
 
@@ -49,6 +55,11 @@ export interface ModalEntry {
   readonly settle: (value: unknown) => void;
   /** Element focused when the modal opened; focus returns there on close. */
   readonly opener: Element | null;
+  /**
+   * Where focus went back to when the page's last modal closed: a modal
+   * opened from inside the one that just closed finds its opener gone.
+   */
+  readonly outerOpener: Element | null;
 }
 
 export interface RouterOptions<R> {
@@ -127,16 +138,21 @@ function splitLocation(location: string): { path: string; query: Record<string, 
   return { path: path || '/', query };
 }
 
-function restoreFocus(opener: Element | null): void {
-  if (typeof HTMLElement === 'undefined' || !(opener instanceof HTMLElement)) return;
+function restoreFocus(...openers: (Element | null)[]): void {
+  if (typeof HTMLElement === 'undefined') return;
   // Once the page or modal has left the screen, give focus back to what
   // opened it; after the paint, since a focus move forces a layout. A page
   // uncovered by a pop becomes reachable (not inert) a paint after it shows.
+  // An opener that has gone gives way to the next; with none left, focus
+  // goes to the screen's heading rather than falling to the body.
   let frames = 0;
   const attempt = () => {
-    if (!opener.isConnected) return;
-    if (opener.closest('[inert]') && ++frames < 10) afterNextPaint(attempt);
-    else opener.focus({ preventScroll: true });
+    const opener = openers.find((el): el is HTMLElement => el instanceof HTMLElement && el.isConnected);
+    const retry = () => ++frames < 10 && (afterNextPaint(attempt), true);
+    if (opener) {
+      if (!opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      else if (!retry() && focusIsLost(document.activeElement)) focusTopScreen();
+    } else if (focusIsLost(document.activeElement) && !focusTopScreen()) retry();
   };
   afterNextPaint(attempt);
 }
@@ -144,6 +160,8 @@ function restoreFocus(opener: Element | null): void {
 export class HvRouter<R = unknown, N extends string = string> extends ChangeNotifier {
   private pages: PageEntry<R>[] = [];
   private readonly options: RouterOptions<R>;
+  /** Per page, the opener of the modal that closed last (see ModalEntry.outerOpener). */
+  private readonly lastModalOpener = new Map<string, Element | null>();
 
   // Browser-history mirror. `mirrored` holds the entry ids we believe the
   // history holds for our stack id, from depth 0 up to `browserDepth`.
@@ -283,7 +301,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
     this.navigation++;
     this.pages = this.pages.slice(0, -1);
     this.changed();
-    restoreFocus(top.opener);
+    restoreFocus(top.opener, top.outerOpener);
   }
 
   safePop(): void {
@@ -322,6 +340,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
         render,
         settle: (value) => resolve(value as T | undefined),
         opener: typeof document !== 'undefined' ? document.activeElement : null,
+        outerOpener: page.modals.at(-1)?.opener ?? this.lastModalOpener.get(page.key) ?? null,
       };
       page.modals.push(entry);
       modalGestures.noteChange();
@@ -341,8 +360,10 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
         this.log(`close ${modal.kind} ${modal.id}`);
         modal.settle(i === closing.length - 1 ? result : undefined);
       });
+      const bottom = closing[closing.length - 1]!;
+      this.lastModalOpener.set(page.key, bottom.opener);
       this.changed();
-      restoreFocus(closing[closing.length - 1]!.opener);
+      restoreFocus(bottom.opener, bottom.outerOpener);
       return;
     }
   }
@@ -378,6 +399,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
       route: this.options.match(path),
       pushed,
       opener: pushed && typeof document !== 'undefined' ? document.activeElement : null,
+      outerOpener: (pushed && this.pages.at(-1)?.modals.at(-1)?.opener) || null,
       modals: [],
     };
   }
@@ -387,6 +409,8 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   }
 
   private changed(): void {
+    for (const key of this.lastModalOpener.keys())
+      if (!this.pages.some((p) => p.key === key)) this.lastModalOpener.delete(key);
     this.notifyListeners();
     this.scheduleHistorySync();
   }
@@ -520,10 +544,10 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
         const modal = top.modals.pop()!;
         modalGestures.noteChange();
         modal.settle(undefined);
-        restoreFocus(modal.opener);
+        restoreFocus(modal.opener, modal.outerOpener);
         changed = true;
       } else if (this.canPop()) {
-        restoreFocus(top.opener);
+        restoreFocus(top.opener, top.outerOpener);
         this.pages = this.pages.slice(0, -1);
         changed = true;
       }

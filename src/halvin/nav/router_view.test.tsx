@@ -178,6 +178,67 @@ describe('a pushed page', () => {
   });
 });
 
+describe('focus and title of the page on top', () => {
+  test('a pushed page takes the focus once its screen is drawn; the page the app opened on does not', async () => {
+    const router = setup();
+    await paintFrame();
+    expect(document.activeElement).toBe(document.body);
+    expect(document.title).toBe('kovrin');
+    act(() => router.pushNamed('detail'));
+    // Not before its screen is there.
+    expect(screen.queryByRole('main', { name: 'detail' })).toBeNull();
+    await paintFrame();
+    await paintFrame();
+    expect(document.activeElement).toBe(screen.getByRole('main', { name: 'detail' }));
+  });
+
+  test('a replaced stack focuses the new page; a pop gives the focus back to the opener', async () => {
+    const router = setup();
+    const opener = screen.getByRole('button', { name: 'home button' });
+    opener.focus();
+    act(() => router.pushNamed('detail'));
+    await paintFrame();
+    await paintFrame();
+    act(() => router.pop());
+    await paintFrame();
+    await paintFrame();
+    expect(document.activeElement).toBe(opener);
+    act(() => router.go('/detail'));
+    await paintFrame();
+    await paintFrame();
+    expect(document.activeElement).toBe(screen.getByRole('main', { name: 'detail' }));
+  });
+
+  test('the page keeps the focus the user gave it before it was ready', async () => {
+    const router = setup();
+    act(() => router.pushNamed('detail'));
+    await paintFrame();
+    const own = screen.getByRole('button', { name: 'detail button' });
+    own.focus();
+    await paintFrame();
+    expect(document.activeElement).toBe(own);
+  });
+});
+
+describe('a page under a modal', () => {
+  test('its content is hidden at once and inert once the modal has risen; both lift after it closes', async () => {
+    const router = setup();
+    act(() => void router.showModal('dialog', () => <button type="button">ok</button>, { label: 'D' }));
+    const content = document.querySelector('[data-route="home"] .hv-page-content')!;
+    expect(content).toHaveAttribute('aria-hidden', 'true');
+    expect(content).not.toHaveAttribute('inert');
+    await paintFrame();
+    await paintFrame();
+    expect(content).toHaveAttribute('inert');
+    // The modal itself stays in reach.
+    expect(screen.getByRole('dialog', { name: 'D' }).closest('[inert]')).toBeNull();
+    act(() => router.pop());
+    expect(content).not.toHaveAttribute('aria-hidden');
+    await paintFrame();
+    expect(content).not.toHaveAttribute('inert');
+  });
+});
+
 describe('a modal', () => {
   test('draws its content right after the opening frame; focus moves in once it is drawn', async () => {
     const router = setup();
@@ -206,6 +267,8 @@ describe('a modal', () => {
 
     act(() => router.closeModal(router.top.modals[0]!.id));
     expect(document.activeElement).not.toBe(opener);
+    // The page is reachable again a paint after the modal has gone; focus follows.
+    await paintFrame();
     await paintFrame();
     expect(document.activeElement).toBe(opener);
     expect(builder).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import {
   Component,
   startTransition,
   Suspense,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -18,6 +19,8 @@ import { makeBuildContext, ModelScopeContext, NavigatorContext, type BuildContex
 import { useNotifier } from '../change_notifier';
 import type { HvRouter, ModalEntry, PageEntry } from './router';
 import { ModalFrame } from '../modal_frame';
+import { focusIsLost, focusScreen } from '../screen_focus';
+import { forgetPageSection, showPageTitle, type RouteTitle } from './window_title';
 
 /** How the app turns a stack entry into its screen. */
 export interface PageBuilder<R> {
@@ -26,6 +29,8 @@ export interface PageBuilder<R> {
   routeName(page: PageEntry<R>): string;
   /** What a page shows instead of a screen that failed while it was built. */
   failed?(page: PageEntry<R>): ReactElement;
+  /** The screen's name in the window title. */
+  title?(page: PageEntry<R>): RouteTitle | undefined;
 }
 
 /**
@@ -67,17 +72,28 @@ function useBuiltAfterPaint(now: boolean, held = false): boolean {
   return built;
 }
 
+/** Tells its parent that the content it wraps is in: mounted, its lazy code loaded. */
+function PageReady({ onReady, children }: { onReady: () => void; children: ReactNode }) {
+  const onReadyRef = useRef(onReady);
+  onReadyRef.current = onReady;
+  useEffect(() => onReadyRef.current(), []);
+  return children;
+}
+
 function PageLayer<R>({
   router,
   pages,
   page,
   isTop,
+  arrived = false,
   onLeft,
 }: {
   router: HvRouter<R>;
   pages: PageBuilder<R>;
   page: PageEntry<R>;
   isTop: boolean;
+  /** The page came by a push or replace: focus moves to it once its content is in. */
+  arrived?: boolean;
   /** Set once the page has been popped: it slides out, then this is called. */
   onLeft?: () => void;
 }) {
@@ -123,6 +139,40 @@ function PageLayer<R>({
   // after the same paint.
   const [inert, setInert] = useState(hidden);
   useEffect(() => (inert !== hidden ? afterNextPaint(() => setInert(hidden)) : undefined), [hidden, inert]);
+
+  // While a sheet or dialog is open, the page's own content is out of reach
+  // too: hidden from assistive technology at once, inert once the modal has
+  // risen (inert restyles the whole page, which the rise must not wait for),
+  // and reachable again a paint after the last modal has closed.
+  const covered = page.modals.length > 0;
+  const [contentInert, setContentInert] = useState(false);
+  const [risen, setRisen] = useState(false);
+  if (!covered && risen) setRisen(false);
+  const wantInert = covered && risen;
+  useEffect(
+    () => (contentInert !== wantInert ? afterNextPaint(() => setContentInert(wantInert)) : undefined),
+    [wantInert, contentInert],
+  );
+  const onModalRisen = useCallback(() => setRisen(true), []);
+
+  // A page that came by a push or replace takes the focus once its content
+  // is there (built after its first paint, maybe after its code has loaded),
+  // unless the user already holds something on it: a screen reader then
+  // reads where the user has landed.
+  const layerRef = useRef<HTMLDivElement>(null);
+  const pendingFocus = useRef(arrived);
+  const onReady = useCallback(() => {
+    if (!pendingFocus.current) return;
+    pendingFocus.current = false;
+    afterNextPaint(() => {
+      const layer = layerRef.current;
+      if (!layer?.isConnected || layer.getAttribute('aria-hidden') === 'true') return;
+      const active = document.activeElement;
+      if (focusIsLost(active) || !layer.contains(active)) focusScreen(layer);
+    });
+  }, []);
+  useEffect(() => () => forgetPageSection(page.key), [page.key]);
+
   return (
     <div
       // The slide in and out are style-sheet animations: they start with the
@@ -144,6 +194,7 @@ function PageLayer<R>({
       data-page-key={page.key}
       data-location={page.location}
       data-route={pages.routeName(page)}
+      ref={layerRef}
       aria-hidden={hidden || undefined}
       // `inert` keeps hidden pages out of focus and the accessibility tree.
       {...(inert ? { inert: true } : {})}
@@ -151,19 +202,30 @@ function PageLayer<R>({
       // page (inert and hidden from assistive technology), so a pop only
       // uncovers them: nothing has to be drawn again.
     >
-      <NavigatorContext.Provider value={nav}>
-        {built && (
-          <PageBoundary fallback={() => pages.failed?.(page) ?? null}>
-            <Suspense fallback={<div className="hv-page-loading" />}>{content}</Suspense>
-          </PageBoundary>
-        )}
-      </NavigatorContext.Provider>
+      <div
+        className="hv-page-content"
+        aria-hidden={covered || undefined}
+        {...(contentInert ? { inert: true } : {})}
+      >
+        <NavigatorContext.Provider value={nav}>
+          {built && (
+            <PageBoundary
+              fallback={() => <PageReady onReady={onReady}>{pages.failed?.(page) ?? null}</PageReady>}
+            >
+              <Suspense fallback={<div className="hv-page-loading" />}>
+                <PageReady onReady={onReady}>{content}</PageReady>
+              </Suspense>
+            </PageBoundary>
+          )}
+        </NavigatorContext.Provider>
+      </div>
       {page.modals.map((modal, i) => (
         <ModalLayer
           key={modal.id}
           router={router}
           modal={modal}
           isTopModal={isTop && i === page.modals.length - 1}
+          onRisen={i === 0 ? onModalRisen : undefined}
         />
       ))}
     </div>
@@ -174,10 +236,12 @@ function ModalLayer<R>({
   router,
   modal,
   isTopModal,
+  onRisen,
 }: {
   router: HvRouter<R>;
   modal: ModalEntry;
   isTopModal: boolean;
+  onRisen?: () => void;
 }) {
   const nav = useMemo(() => ({ ops: router.opsForModal(modal.id), pageKey: modal.pageKey }), [router, modal]);
   // A sheet opens from below the screen's edge and a dialog from fully
@@ -195,6 +259,7 @@ function ModalLayer<R>({
           insetPadding={modal.options.insetPadding}
           active={isTopModal}
           ready={built}
+          onRisen={onRisen}
           onDismiss={
             modal.options.barrierDismissible === false ? undefined : () => router.closeModal(modal.id)
           }
@@ -220,6 +285,9 @@ export function RouterView<R>({ router, pages }: { router: HvRouter<R>; pages: P
   // tap's frame only uncovers the page below; they are unmounted afterwards.
   // Any other change of the stack (a push, a replace) ends their way out.
   const [drawn, setDrawn] = useState<Drawn<R>>({ stack, leaving: [] });
+  // The page the app opened on keeps the focus where the browser put it;
+  // every page that arrives later takes it.
+  const [firstKey] = useState(topKey);
   let leaving = drawn.leaving;
   if (drawn.stack !== stack) {
     const previous = drawn.stack;
@@ -229,6 +297,9 @@ export function RouterView<R>({ router, pages }: { router: HvRouter<R>; pages: P
   }
   const left = (key: string) =>
     setDrawn((d) => ({ ...d, leaving: d.leaving.filter((page) => page.key !== key) }));
+
+  const top = stack[stack.length - 1]!;
+  useEffect(() => showPageTitle(top.key, pages.title?.(top)), [top, pages]);
 
   useEffect(() => {
     // Focus left on a page that is now hidden goes nowhere. Done after the
@@ -244,7 +315,14 @@ export function RouterView<R>({ router, pages }: { router: HvRouter<R>; pages: P
     <div className="hv-router">
       {[
         ...stack.map((page) => (
-          <PageLayer key={page.key} router={router} pages={pages} page={page} isTop={page.key === topKey} />
+          <PageLayer
+            key={page.key}
+            router={router}
+            pages={pages}
+            page={page}
+            isTop={page.key === topKey}
+            arrived={page.key !== firstKey}
+          />
         )),
         // In the same list as the stack, so a popped page keeps its instance.
         ...leaving.map((page) => (

@@ -74,7 +74,11 @@ describe('friend check boxes', () => {
     expect(sheets()).toHaveLength(0);
     await user.click(screen.getByText('Faylin'));
     expect(await screen.findByRole('dialog', { name: 'Continue' })).toBeInTheDocument();
-    expect(checkbox('Faylin')).toHaveAttribute('aria-checked', 'false');
+    // The page under the sheet is hidden from assistive technology now.
+    expect(screen.getByRole('checkbox', { name: 'Faylin', hidden: true })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
   });
 
   test('equal records share one state', async () => {

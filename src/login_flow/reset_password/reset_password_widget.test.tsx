@@ -70,7 +70,11 @@ describe('reset-password form', () => {
     await userEvent.type(confirmation(), 'abc');
     await userEvent.click(confirmButton());
     expect(screen.getByRole('dialog', { name: 'Terms of Service' })).toBeInTheDocument();
-    expect(confirmButton()).toHaveAttribute('aria-busy', 'true');
+    // Under the dialog, out of the reading order.
+    expect(screen.getByRole('button', { name: 'Confirm', hidden: true })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
   });
 
   test('the eyes show each password on its own', async () => {

@@ -9,6 +9,7 @@ import { ScanComponentWidget } from '../../components/scan_component_widget';
 import { InboxComponentWidget } from '../../components/inbox_component_widget';
 import { MyProfileComponentWidget } from '../../components/my_profile_component_widget';
 import { afterNextPaint } from '../../halvin/after_paint';
+import { useBuildContext } from '../../halvin/build_context';
 import { useNotifier } from '../../halvin/change_notifier';
 import { WrapWithModel, useModel } from '../../halvin/halvin_model';
 import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
@@ -18,6 +19,7 @@ import { Curves } from '../../halvin/easing';
 import { PageController } from '../../halvin/page_controller';
 import { HvPageView } from '../../halvin/page_view';
 import { HvText } from '../../halvin/text';
+import { setPageSection } from '../../halvin/nav/window_title';
 import { NavbarAllScreenModel } from './navbar_all_screen_model';
 import './navbar_all_screen.css';
 
@@ -40,6 +42,7 @@ export const TABS: readonly TabItem[] = [
 ];
 
 export function NavbarAllScreenWidget() {
+  const context = useBuildContext();
   const model = useModel(NavbarAllScreenModel, { page: true });
   // The tab bodies are built once per model; a tab tap or a swipe rebuilds the
   // bar alone: keeping the whole shell out of a tab tap's frame keeps the tap
@@ -76,8 +79,10 @@ export function NavbarAllScreenWidget() {
       // Every page passed is stored, so the setting always matches the page shown.
       HvAppState.instance.bottomindex = index;
       model.highlightTab(index);
+      // The window title names the tab shown; the focus stays where it is.
+      setPageSection(context.pageKey, index);
     },
-    [model],
+    [model, context.pageKey],
   );
 
   return (
