@@ -198,6 +198,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
             return (
               <span
                 key={label}
+                className={on ? 'hv-fill-selected' : undefined}
                 style={{
                   flex: 'none',
                   borderRadius: 20,
