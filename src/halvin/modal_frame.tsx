@@ -4,7 +4,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 import { Curves, curveCss } from './easing';
+import { prefersReducedMotion } from './motion';
 import type { ModalKind } from './nav/router';
+
+/** How long a modal and its barrier fade in when the user asked for less motion. */
+const reducedFadeMs = 150;
 
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -68,7 +72,7 @@ export function ModalFrame({
     const barrier = barrierRef.current;
     if (!barrier || typeof barrier.animate !== 'function') return;
     const dim = barrier.animate([{ opacity: 0 }, { opacity: 1 }], {
-      duration: 200,
+      duration: prefersReducedMotion() ? reducedFadeMs : 200,
       delay: -16,
       easing: curveCss(Curves.linear),
     });
@@ -77,18 +81,24 @@ export function ModalFrame({
 
   // The box rises (or a dialog grows) once its content is in, so the whole
   // movement is seen rather than its first frames skipped.
+  // With reduced motion it fades in instead, without moving or growing.
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box || !ready || typeof box.animate !== 'function') return;
-    const rise = box.animate(
-      kind === 'sheet'
-        ? [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]
-        : [
-            { opacity: 0, transform: 'scale(0.94)' },
-            { opacity: 1, transform: 'scale(1)' },
-          ],
-      { duration: kind === 'sheet' ? 250 : 180, easing: curveCss(Curves.enter) },
-    );
+    const rise = prefersReducedMotion()
+      ? box.animate([{ opacity: 0 }, { opacity: 1 }], {
+          duration: reducedFadeMs,
+          easing: curveCss(Curves.linear),
+        })
+      : box.animate(
+          kind === 'sheet'
+            ? [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]
+            : [
+                { opacity: 0, transform: 'scale(0.94)' },
+                { opacity: 1, transform: 'scale(1)' },
+              ],
+          { duration: kind === 'sheet' ? 250 : 180, easing: curveCss(Curves.enter) },
+        );
     return () => rise.cancel();
   }, [kind, ready]);
 
