@@ -1,6 +1,7 @@
 // The introduction: three full-screen pictures with a title and a subtitle,
 // stepped through by swiping or with one button. "Get Started" finishes it for
 // good and leads to the log-in screen.
+import { useState } from 'react';
 import { HvAppState, useAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, fadeIn, useAnimationMap } from '../../halvin/halvin_animations';
@@ -42,6 +43,13 @@ export const introPages: readonly IntroPage[] = [
 ];
 
 const lastPage = introPages.length - 1;
+
+/** What a screen reader is told when slide `index` comes into view. */
+export function slideAnnouncement(index: number): string {
+  const page = introPages[index];
+  if (!page) return '';
+  return `Slide ${index + 1} of ${introPages.length}: ${page.title.trim()}. ${page.subtitle}`;
+}
 const SIDE = 20;
 
 export function OnboardingScreenWidget() {
@@ -67,8 +75,12 @@ export function OnboardingScreenWidget() {
   // Label and "Skip" follow the persisted page, which every page change writes.
   const finishing = appState.introindex === 2;
 
+  // Read out when the slide changes (not on arrival: the page itself is read then).
+  const [announcement, setAnnouncement] = useState('');
   const onPageChanged = () => {
-    HvAppState.instance.introindex = model.pageViewCurrentIndex;
+    const index = model.pageViewCurrentIndex;
+    HvAppState.instance.introindex = index;
+    setAnnouncement(slideAnnouncement(index));
     safeSetState();
   };
 
@@ -84,6 +96,10 @@ export function OnboardingScreenWidget() {
 
   return (
     <HvPage label="Introduction">
+      <h1 className="hv-visually-hidden">Introduction</h1>
+      <p role="status" className="hv-visually-hidden">
+        {announcement}
+      </p>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
         <AnimateOnPageLoad
           info={animationsMap.pageViewOnPageLoadAnimation}
