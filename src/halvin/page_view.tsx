@@ -42,6 +42,11 @@ export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
    * built and laid out before anything is on screen.
    */
   buildOffscreenLater?: boolean;
+  /**
+   * Attributes of page `index`'s own box, for pagers whose pages have a role
+   * of their own (a tab list's panels): they are then no carousel's slides.
+   */
+  pageAttributes?: (index: number) => HTMLAttributes<HTMLDivElement>;
 }
 
 /** Longest the offscreen pages wait for the shown page's entrance. */
@@ -85,6 +90,7 @@ export function HvPageView({
   style,
   role = 'region',
   buildOffscreenLater = false,
+  pageAttributes,
   ...rest
 }: HvPageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -98,6 +104,7 @@ export function HvPageView({
   if (!controller && !fallbackController.current) fallbackController.current = new PageController();
   const ctrl = controller ?? fallbackController.current!;
   const swipeable = allowSwipe && physics !== 'never';
+  const carousel = role === 'region' && pageAttributes === undefined;
 
   // Which pages are built; null when all of them are.
   const [built, setBuilt] = useState<readonly number[] | null>(() =>
@@ -243,7 +250,7 @@ export function HvPageView({
       className="hv-page-view"
       tabIndex={focusable ? 0 : undefined}
       role={role}
-      aria-roledescription={role === 'region' ? 'carousel' : undefined}
+      aria-roledescription={carousel ? 'carousel' : undefined}
       {...rest}
       onKeyDown={onKeyDown}
       style={{
@@ -256,9 +263,10 @@ export function HvPageView({
       {pages.map((child, i) => (
         <div
           key={(child as { key?: string | null }).key ?? i}
-          role={role === 'region' ? 'group' : undefined}
-          aria-roledescription={role === 'region' ? 'slide' : undefined}
-          aria-label={role === 'region' ? `${i + 1} of ${pageCount}` : undefined}
+          role={carousel ? 'group' : undefined}
+          aria-roledescription={carousel ? 'slide' : undefined}
+          aria-label={carousel ? `${i + 1} of ${pageCount}` : undefined}
+          {...pageAttributes?.(i)}
           style={pageStyle}
         >
           {built === null || built.includes(i) ? child : null}
