@@ -1,7 +1,7 @@
 // The dimmed barrier and placement of one sheet or dialog: focus moves in and
 // stays inside while it is the top modal, Escape and a barrier tap dismiss it,
 // and sheets rise above the on-screen keyboard.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 import { Curves, curveCss } from './easing';
 import { prefersReducedMotion } from './motion';
@@ -55,15 +55,23 @@ export function ModalFrame({
   const boxRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
+  const descriptionId = useId();
   useEffect(() => {
     const box = boxRef.current;
     if (!box || !ready) return;
     // Moving focus forces a layout: never in the frame that shows the change.
     return afterNextPaint(() => {
+      // The content marks the text that says what the modal is about (a
+      // question, terms); it is read with the name when focus lands inside.
+      const description = box.querySelector<HTMLElement>('[data-modal-description]');
+      if (description) {
+        if (!description.id) description.id = descriptionId;
+        box.setAttribute('aria-describedby', description.id);
+      }
       const first = box.querySelector<HTMLElement>(focusable);
       (first ?? box).focus({ preventScroll: true });
     });
-  }, [ready]);
+  }, [ready, descriptionId]);
 
   // The barrier starts dimming in the opening frame, the tap's first answer:
   // one frame in, since a barrier still fully clear changes nothing on screen
