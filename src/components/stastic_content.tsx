@@ -9,6 +9,7 @@ import { useContainedSideScroll } from '../halvin/side_scroll';
 import { HvText } from '../halvin/text';
 import { textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
+import { spendingChartDescription, spendingChartPicture } from '../statistics/spending_chart';
 
 export type StasticVariant = 'tab' | 'page';
 
@@ -235,8 +236,8 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
         <Gap size={24} />
         <Padding padding={{ start: 20, end: 20 }}>
           <AssetImage
-            src="assets/images/Group_1000003499.png"
-            alt="Spending chart"
+            src={spendingChartPicture}
+            alt={spendingChartDescription()}
             fit={look.chart.fit}
             borderRadius={look.chart.radius}
             height={look.chart.height}
