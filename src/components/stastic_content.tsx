@@ -6,6 +6,7 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
 import { Column, Gap, Padding, Row } from '../halvin/layout';
 import { useContainedSideScroll } from '../halvin/side_scroll';
+import { useTabStopWhileScrollable } from '../halvin/scroll_tab_stop';
 import { HvText } from '../halvin/text';
 import { textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
@@ -141,6 +142,8 @@ export interface StasticContentProps {
 export function StasticContent({ variant, periodChips }: StasticContentProps) {
   const periodRow = useRef<HTMLDivElement>(null);
   useContainedSideScroll(periodRow);
+  // While it scrolls sideways, keyboard users can reach it too.
+  useTabStopWhileScrollable(periodRow, 'horizontal');
   const context = useBuildContext();
   const theme = HalvinTheme.of(context);
   const look = stasticVariants[variant];
@@ -181,10 +184,8 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
           ref={periodRow}
           className="hv-scroll"
           data-testid="period-labels"
-          // Scrolls sideways, so keyboard users can reach it too.
           role="region"
           aria-label="Periods"
-          tabIndex={0}
           // At its ends a swipe stops here and does not turn the shell's page.
           style={{
             display: 'flex',

@@ -62,7 +62,7 @@ export function TransactionhistoryWidget() {
       </div>
       <ScrollView
         aria-label="Transactions"
-        tabIndex={0}
+        tabStopWhileScrollable
         padding={{ top: 10, bottom: 20 }}
         style={{ flex: '1 1 0' }}
       >
