@@ -23,10 +23,11 @@ test.describe('the introduction', () => {
     await expect(status).toHaveText(
       'Slide 2 of 3: Just click split Your Bill. Easyy wat to split bill with your Friends, colleague and anyone.',
     );
-    // A move of the pager's own (a swipe) is told as well.
-    await intro
-      .getByRole('region', { name: 'Introduction pages' })
-      .evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
+    // A move of the pager's own (a swipe) is told as well, once the slide to
+    // the second page has ended (snapping is off while it runs).
+    const pager = intro.getByRole('region', { name: 'Introduction pages' });
+    await expect(pager).not.toHaveCSS('scroll-snap-type', 'none');
+    await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }));
     await expect(status).toHaveText(
       'Slide 3 of 3: Equal pay is fair to pay. Happy together, happy to share and save your time.',
     );
