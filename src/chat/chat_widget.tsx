@@ -88,11 +88,11 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
         </Expanded>
       </Row>
       <Gap size={12} />
-      {/* Focusable, so the conversation can be scrolled from the keyboard past the last button. */}
+      {/* A Tab stop while it scrolls, so the conversation can be scrolled from the keyboard past the last button. */}
       <ScrollView
         aria-label="Messages"
         role="region"
-        tabIndex={0}
+        tabStopWhileScrollable
         style={{ flex: '1 1 0', margin: '0 -20px', padding: '12px 20px 5px' }}
       >
         <BillCard confirmed={model.billConfirmed} onConfirm={confirm} />

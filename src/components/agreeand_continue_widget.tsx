@@ -44,6 +44,7 @@ export function AgreeandContinueWidget() {
         }}
       >
         <HvRichText
+          data-modal-description
           as="p"
           textAlign="center"
           style={grey}

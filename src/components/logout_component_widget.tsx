@@ -32,6 +32,7 @@ export function LogoutComponentWidget({ onConfirm }: LogoutComponentWidgetProps)
         }}
       >
         <HvText
+          data-modal-description
           text={logoutQuestion}
           maxLines={2}
           textAlign="center"

@@ -36,7 +36,7 @@ describe.each(forms)(
       renderWithOps(view());
       expect(screen.getByTestId('period-labels').style.gap).toBe(labelGap);
       expect(screen.getAllByText(/^incoming$/i).map((el) => el.textContent)).toEqual(cardLabels);
-      expect(screen.getByRole('img', { name: 'Spending chart' }).getAttribute('height')).toBe(chartHeight);
+      expect(screen.getByRole('img', { name: /^Spending chart/ }).getAttribute('height')).toBe(chartHeight);
       expect(screen.queryByRole('group', { name: 'Period' }) !== null).toBe(chipGroup);
     });
 

@@ -6,9 +6,11 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
 import { Column, Gap, Padding, Row } from '../halvin/layout';
 import { useContainedSideScroll } from '../halvin/side_scroll';
+import { useTabStopWhileScrollable } from '../halvin/scroll_tab_stop';
 import { HvText } from '../halvin/text';
 import { runningText, textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
+import { spendingChartDescription, spendingChartPicture } from './spending_chart';
 
 export type StasticVariant = 'tab' | 'page';
 
@@ -140,6 +142,8 @@ export interface StasticContentProps {
 export function StasticContent({ variant, periodChips }: StasticContentProps) {
   const periodRow = useRef<HTMLDivElement>(null);
   useContainedSideScroll(periodRow);
+  // While it scrolls sideways, keyboard users can reach it too.
+  useTabStopWhileScrollable(periodRow, 'horizontal');
   const context = useBuildContext();
   const theme = HalvinTheme.of(context);
   const look = stasticVariants[variant];
@@ -180,10 +184,8 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
           ref={periodRow}
           className="hv-scroll"
           data-testid="period-labels"
-          // Scrolls sideways, so keyboard users can reach it too.
           role="region"
           aria-label="Periods"
-          tabIndex={0}
           // At its ends a swipe stops here and does not turn the shell's page.
           style={{
             display: 'flex',
@@ -198,6 +200,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
             return (
               <span
                 key={label}
+                className={on ? 'hv-fill-selected' : undefined}
                 style={{
                   flex: 'none',
                   borderRadius: 20,
@@ -230,8 +233,8 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
         <Gap size={24} />
         <Padding padding={{ start: 20, end: 20 }}>
           <AssetImage
-            src="assets/images/Group_1000003499.png"
-            alt="Spending chart"
+            src={spendingChartPicture}
+            alt={spendingChartDescription()}
             fit={look.chart.fit}
             borderRadius={look.chart.radius}
             height={look.chart.height}

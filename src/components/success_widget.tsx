@@ -69,6 +69,7 @@ export function SuccessWidget() {
           <HvText as="h2" text="Success" maxLines={1} style={textStyles.headingBlack} />
           {/* One line, cut where the card is too narrow for it. */}
           <HvText
+            data-modal-description
             as="p"
             text="Your password is succesfully created"
             maxLines={1}

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Curves, curveCss, type CubicCurve } from './easing';
 import { cssColor } from './halvin_theme';
+import { prefersReducedMotion } from './motion';
 
 interface EffectTiming {
   /** ms after the element is first shown. */
@@ -152,12 +153,6 @@ export function useAnimationMap<K extends string>(
 ): Record<K, AnimationInfo> {
   const [map] = useState(build);
   return map;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
-    : false;
 }
 
 function lerp(a: number, b: number, t: number): number {

@@ -1,3 +1,4 @@
+import { readFileSync, readdirSync } from 'node:fs';
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
@@ -7,6 +8,7 @@ import {
   assetUrl,
   hasAsset,
   imageHostUrl,
+  isLineIcon,
   onImageHost,
 } from './images';
 
@@ -105,5 +107,29 @@ describe('NetworkImage', () => {
     expect(img.style.opacity).toBe('0');
     fireEvent.load(img);
     expect(img.style.opacity).toBe('1');
+  });
+});
+
+describe('one-colour icons', () => {
+  // An icon drawn as a mask must paint in one colour: its lines in currentColor.
+  const svgs = readdirSync('assets/images').filter((f) => f.endsWith('.svg'));
+  it.each(svgs)('%s', (file) => {
+    const paints = [...readFileSync(`assets/images/${file}`, 'utf8').matchAll(/(?:fill|stroke)="([^"]*)"/g)];
+    const oneColour = paints.every(([, value]) => value === 'none' || value === 'currentColor');
+    expect(isLineIcon(`assets/images/${file}`)).toBe(oneColour);
+  });
+
+  it.skipIf(!hasAsset(known))('carries its picture for the mask, and a photo does not', () => {
+    const { container } = render(
+      <>
+        <AssetImage src={known} width={24} height={24} fit="contain" />
+        <AssetImage src="assets/images/person.png" width={24} height={24} fit="cover" />
+      </>,
+    );
+    const [icon, photo] = [...container.querySelectorAll('img')];
+    expect(icon).toHaveClass('hv-icon');
+    expect(icon!.style.getPropertyValue('--hv-icon')).toBe(`url("${assetUrl(known)}")`);
+    expect(icon!.style.getPropertyValue('--hv-icon-size')).toBe('contain');
+    expect(photo).not.toHaveClass('hv-icon');
   });
 });

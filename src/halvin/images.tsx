@@ -1,7 +1,7 @@
 // Pictures: the bundled asset pictures by their "assets/images/NAME" names, and
 // pictures from the image host.
 import { useState, type CSSProperties } from 'react';
-import { AssetPicture, objectFit, type ImageBoxProps } from './asset_picture';
+import { AssetPicture, objectFit, type BoxFit, type ImageBoxProps } from './asset_picture';
 
 // Every picture under assets/images, fingerprinted by the build. Kept as URLs
 // (never inlined) so that the first screen's script does not carry them.
@@ -76,9 +76,50 @@ export interface AssetImageProps extends ImageBoxProps {
   src: string;
 }
 
+// The SVG pictures that paint in colours of their own; every other SVG draws
+// its lines in currentColor, which an <img> resolves to black.
+const multiColourSvgs = new Set([
+  'add.svg',
+  'Group_1000003423.svg',
+  'Group_1000003466.svg',
+  'notification_bill.svg',
+]);
+// Raster pictures that are a single-colour line drawing on a clear ground.
+const lineIconRasters = new Set(['notifications.png']);
+
+/**
+ * Whether a bundled picture is a one-colour icon. Forced colours never recolour
+ * an <img>, so there an icon is drawn as a mask filled with the text colour
+ * (kit.css), else a black icon would vanish on a dark system background.
+ */
+export function isLineIcon(name: string): boolean {
+  const file = name.slice(name.lastIndexOf('/') + 1);
+  return file.endsWith('.svg') ? !multiColourSvgs.has(file) : lineIconRasters.has(file);
+}
+
+const maskSize: Record<BoxFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  scaleDown: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+};
+
 /** A bundled picture (raster or SVG) drawn in a width x height box. */
 export function AssetImage({ src, ...box }: AssetImageProps) {
-  return <AssetPicture url={assetUrl(src)} raster={src.endsWith('.png')} {...box} />;
+  const url = assetUrl(src);
+  if (!isLineIcon(src)) return <AssetPicture url={url} raster={src.endsWith('.png')} {...box} />;
+  // The mask's picture and size wait in custom properties, used only under forced colours.
+  const iconVars = { '--hv-icon': `url("${url}")`, '--hv-icon-size': maskSize[box.fit ?? 'cover'] };
+  return (
+    <AssetPicture
+      url={url}
+      raster={src.endsWith('.png')}
+      {...box}
+      className={box.className ? `hv-icon ${box.className}` : 'hv-icon'}
+      style={{ ...iconVars, ...box.style }}
+    />
+  );
 }
 
 export interface NetworkImageProps extends ImageBoxProps {

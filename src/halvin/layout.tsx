@@ -7,10 +7,12 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type FocusEvent,
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import { useContainedSideScroll } from './side_scroll';
+import { revealFocusedInRow, useContainedSideScroll } from './side_scroll';
+import { useTabStopWhileScrollable } from './scroll_tab_stop';
 
 /** Insets in logical pixels. */
 export interface EdgeInsets {
@@ -200,6 +202,8 @@ export interface ScrollViewProps extends HTMLAttributes<HTMLElement> {
   padding?: InsetsLike;
   as?: BoxTag;
   children?: ReactNode;
+  /** A Tab stop while (and only while) it has something to scroll, so the keyboard can scroll it. */
+  tabStopWhileScrollable?: boolean;
 }
 
 /** A scrolling box; vertical ones take the remaining height of a column. */
@@ -210,10 +214,13 @@ export function ScrollView({
   style,
   className,
   children,
+  tabStopWhileScrollable = false,
   ...rest
 }: ScrollViewProps) {
+  const box = useRef<HTMLElement | null>(null);
   const sideways = useRef<HTMLElement | null>(null);
   useContainedSideScroll(sideways);
+  useTabStopWhileScrollable(box, direction, tabStopWhileScrollable);
   const css: CSSProperties =
     direction === 'vertical'
       ? { overflowY: 'auto', overflowX: 'hidden', minHeight: 0 }
@@ -230,13 +237,10 @@ export function ScrollView({
   return (
     <AxisContext.Provider value={direction === 'horizontal' ? 'row' : 'none'}>
       <Tag
-        ref={
-          direction === 'horizontal'
-            ? (el: HTMLElement | null) => {
-                sideways.current = el;
-              }
-            : undefined
-        }
+        ref={(el: HTMLElement | null) => {
+          box.current = el;
+          sideways.current = direction === 'horizontal' ? el : null;
+        }}
         className={['hv-scroll', className].filter(Boolean).join(' ')}
         style={{
           ...css,
@@ -245,6 +249,14 @@ export function ScrollView({
           ...style,
         }}
         {...rest}
+        onFocus={
+          direction === 'horizontal'
+            ? (event: FocusEvent<HTMLElement>) => {
+                rest.onFocus?.(event);
+                revealFocusedInRow(event.currentTarget, event.target);
+              }
+            : rest.onFocus
+        }
       >
         {children}
       </Tag>

@@ -1,10 +1,14 @@
 // The dimmed barrier and placement of one sheet or dialog: focus moves in and
 // stays inside while it is the top modal, Escape and a barrier tap dismiss it,
 // and sheets rise above the on-screen keyboard.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { afterNextPaint } from './after_paint';
 import { Curves, curveCss } from './easing';
+import { prefersReducedMotion } from './motion';
 import type { ModalKind } from './nav/router';
+
+/** How long a modal and its barrier fade in when the user asked for less motion. */
+const reducedFadeMs = 150;
 
 const focusable =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -54,15 +58,23 @@ export function ModalFrame({
   const boxRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
+  const descriptionId = useId();
   useEffect(() => {
     const box = boxRef.current;
     if (!box || !ready) return;
     // Moving focus forces a layout: never in the frame that shows the change.
     return afterNextPaint(() => {
+      // The content marks the text that says what the modal is about (a
+      // question, terms); it is read with the name when focus lands inside.
+      const description = box.querySelector<HTMLElement>('[data-modal-description]');
+      if (description) {
+        if (!description.id) description.id = descriptionId;
+        box.setAttribute('aria-describedby', description.id);
+      }
       const first = box.querySelector<HTMLElement>(focusable);
       (first ?? box).focus({ preventScroll: true });
     });
-  }, [ready]);
+  }, [ready, descriptionId]);
 
   // The barrier starts dimming in the opening frame, the tap's first answer:
   // one frame in, since a barrier still fully clear changes nothing on screen
@@ -71,7 +83,7 @@ export function ModalFrame({
     const barrier = barrierRef.current;
     if (!barrier || typeof barrier.animate !== 'function') return;
     const dim = barrier.animate([{ opacity: 0 }, { opacity: 1 }], {
-      duration: 200,
+      duration: prefersReducedMotion() ? reducedFadeMs : 200,
       delay: -16,
       easing: curveCss(Curves.linear),
     });
@@ -80,6 +92,7 @@ export function ModalFrame({
 
   // The box rises (or a dialog grows) once its content is in, so the whole
   // movement is seen rather than its first frames skipped.
+  // With reduced motion it fades in instead, without moving or growing.
   const onRisenRef = useRef(onRisen);
   onRisenRef.current = onRisen;
   useLayoutEffect(() => {
@@ -89,15 +102,20 @@ export function ModalFrame({
       onRisenRef.current?.();
       return;
     }
-    const rise = box.animate(
-      kind === 'sheet'
-        ? [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]
-        : [
-            { opacity: 0, transform: 'scale(0.94)' },
-            { opacity: 1, transform: 'scale(1)' },
-          ],
-      { duration: kind === 'sheet' ? 250 : 180, easing: curveCss(Curves.enter) },
-    );
+    const rise = prefersReducedMotion()
+      ? box.animate([{ opacity: 0 }, { opacity: 1 }], {
+          duration: reducedFadeMs,
+          easing: curveCss(Curves.linear),
+        })
+      : box.animate(
+          kind === 'sheet'
+            ? [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]
+            : [
+                { opacity: 0, transform: 'scale(0.94)' },
+                { opacity: 1, transform: 'scale(1)' },
+              ],
+          { duration: kind === 'sheet' ? 250 : 180, easing: curveCss(Curves.enter) },
+        );
     let live = true;
     // A cancelled rise (the modal closed on its way up) rejects: nothing then.
     if (!rise.finished) onRisenRef.current?.();

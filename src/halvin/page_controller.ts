@@ -2,6 +2,7 @@
 // animates programmatic moves frame by frame; and the reporter that turns
 // scroll positions into page changes.
 import { Curves, easingOf, type CubicCurve } from './easing';
+import { prefersReducedMotion } from './motion';
 
 export interface PageAnimationOptions {
   /** Milliseconds. */
@@ -152,7 +153,8 @@ export class PageController {
     }
     const el = a.el;
     const curve = easingOf(options.curve ?? Curves.ease);
-    const duration = Math.max(0, options.duration);
+    // With reduced motion the pager goes to the page at once instead of sliding there.
+    const duration = prefersReducedMotion() ? 0 : Math.max(0, options.duration);
     this.remembered = target;
     if (duration === 0) {
       el.scrollLeft = target * this.widthOf(a);

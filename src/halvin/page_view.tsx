@@ -43,6 +43,11 @@ export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'c
    * built and laid out before anything is on screen.
    */
   buildOffscreenLater?: boolean;
+  /**
+   * Attributes of page `index`'s own box, for pagers whose pages have a role
+   * of their own (a tab list's panels): they are then no carousel's slides.
+   */
+  pageAttributes?: (index: number) => HTMLAttributes<HTMLDivElement>;
 }
 
 /** Longest the offscreen pages wait for the shown page's entrance. */
@@ -86,6 +91,7 @@ export function HvPageView({
   style,
   role = 'region',
   buildOffscreenLater = false,
+  pageAttributes,
   ...rest
 }: HvPageViewProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -101,6 +107,7 @@ export function HvPageView({
   const swipeable = allowSwipe && physics !== 'never';
   const swipeableRef = useRef(swipeable);
   swipeableRef.current = swipeable;
+  const carousel = role === 'region' && pageAttributes === undefined;
 
   // Which pages are built; null when all of them are.
   const [built, setBuilt] = useState<readonly number[] | null>(() =>
@@ -264,7 +271,7 @@ export function HvPageView({
       className="hv-page-view"
       tabIndex={focusable ? 0 : undefined}
       role={role}
-      aria-roledescription={role === 'region' ? 'carousel' : undefined}
+      aria-roledescription={carousel ? 'carousel' : undefined}
       {...rest}
       onKeyDown={onKeyDown}
       style={{
@@ -277,9 +284,10 @@ export function HvPageView({
       {pages.map((child, i) => (
         <div
           key={(child as { key?: string | null }).key ?? i}
-          role={role === 'region' ? 'group' : undefined}
-          aria-roledescription={role === 'region' ? 'slide' : undefined}
-          aria-label={role === 'region' ? `${i + 1} of ${pageCount}` : undefined}
+          role={carousel ? 'group' : undefined}
+          aria-roledescription={carousel ? 'slide' : undefined}
+          aria-label={carousel ? `${i + 1} of ${pageCount}` : undefined}
+          {...pageAttributes?.(i)}
           style={pageStyle}
         >
           {built === null || built.includes(i) ? child : null}

@@ -56,3 +56,19 @@ export function useContainedSideScroll(ref: RefObject<HTMLElement | null>): void
     };
   }, [ref]);
 }
+
+/**
+ * Scrolls `row` sideways so that `target`, given the keyboard focus, is inside
+ * the row's padding box edges. The browser leaves a control focused by Tab
+ * partly outside a sideways row; focus from a tap changes nothing.
+ */
+export function revealFocusedInRow(row: HTMLElement, target: Element): void {
+  if (target === row || !target.matches(':focus-visible')) return;
+  const item = target.getBoundingClientRect();
+  const box = row.getBoundingClientRect();
+  const style = getComputedStyle(row);
+  const start = box.left + (parseFloat(style.paddingLeft) || 0);
+  const end = box.right - (parseFloat(style.paddingRight) || 0);
+  if (item.right > end) row.scrollLeft += Math.min(item.right - end, item.left - start);
+  else if (item.left < start) row.scrollLeft -= start - item.left;
+}

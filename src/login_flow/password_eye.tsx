@@ -18,8 +18,9 @@ export function PasswordEye({ visible, onToggle, color, size = 24 }: PasswordEye
     <button
       type="button"
       className="hv-tap"
+      // The name says what a press does and so the state; a pressed state as
+      // well would have it read twice.
       aria-label={visible ? 'Hide password' : 'Show password'}
-      aria-pressed={visible}
       // A tap keeps the focus in the field: a focus move would close the keyboard.
       onMouseDown={(e) => e.preventDefault()}
       onPointerDown={(e) => e.preventDefault()}

@@ -147,6 +147,8 @@ function restoreFocus(...openers: (Element | null)[]): void {
   // goes to the screen's heading rather than falling to the body.
   let frames = 0;
   const attempt = () => {
+    // The document may be gone by then (a window closed, a test's page torn down).
+    if (typeof HTMLElement === 'undefined') return;
     const opener = openers.find((el): el is HTMLElement => el instanceof HTMLElement && el.isConnected);
     const retry = () => ++frames < 10 && (afterNextPaint(attempt), true);
     if (opener) {

@@ -67,7 +67,7 @@ export function CircularCheckbox({
       aria-checked={value}
       aria-disabled={disabled || undefined}
       {...aria}
-      className={['hv-tap', className].filter(Boolean).join(' ')}
+      className={['hv-tap hv-check', className].filter(Boolean).join(' ')}
       onClick={toggle}
       onPointerDown={stop}
       onMouseDown={stop}

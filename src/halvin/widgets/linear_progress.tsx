@@ -1,6 +1,7 @@
 // Horizontal progress bar; with `animation` the fill grows from empty to its
 // value once, when the bar is first shown.
 import { useEffect, useRef, type CSSProperties } from 'react';
+import './kit_widgets.css';
 import { lightPalette } from '../halvin_theme';
 import { kitColor, type KitColor } from './circular_checkbox';
 
@@ -78,7 +79,7 @@ export function LinearProgressBar({
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
       {...aria}
-      className={className}
+      className={['hv-progress', className].filter(Boolean).join(' ')}
       style={{
         boxSizing: 'content-box',
         width: width ?? '100%',
@@ -89,6 +90,7 @@ export function LinearProgressBar({
       }}
     >
       <div
+        className="hv-progress__track"
         style={{
           position: 'relative',
           height: h,
@@ -99,6 +101,7 @@ export function LinearProgressBar({
       >
         <div
           ref={fillRef}
+          className="hv-progress__fill"
           style={{
             position: 'absolute',
             inset: 0,

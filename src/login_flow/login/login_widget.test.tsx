@@ -128,6 +128,8 @@ describe('log-in keyboard', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(password()).toHaveAttribute('type', 'text');
     expect(password()).toHaveFocus();
+    // Its state is in its name alone, not also in a pressed state.
+    expect(screen.getByRole('button', { name: 'Hide password' })).not.toHaveAttribute('aria-pressed');
     await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(password()).toHaveAttribute('type', 'password');
     // Keyboard users reach the eye with Tab.

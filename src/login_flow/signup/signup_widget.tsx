@@ -24,16 +24,19 @@ export function SignupWidget() {
           maskImageUrl={assetUrl(logo)}
           style={{ alignSelf: 'center', maxWidth: '100%' }}
         >
-          {/* The logo's own size (its file holds three pixels per point), never wider than the column. */}
-          <AssetImage
-            src={logo}
-            width={152}
-            height={41}
-            fit="contain"
-            alt="kovrin"
-            crossOrigin="anonymous"
-            style={{ maxWidth: '100%' }}
-          />
+          {/* The screen's heading is the app's name, as the logo shows it. */}
+          <h1 style={{ margin: 0 }}>
+            {/* The logo's own size (its file holds three pixels per point), never wider than the column. */}
+            <AssetImage
+              src={logo}
+              width={152}
+              height={41}
+              fit="contain"
+              alt="kovrin"
+              crossOrigin="anonymous"
+              style={{ maxWidth: '100%' }}
+            />
+          </h1>
         </AnimateOnPageLoad>
         <Gap size={48} />
         <HvButtonWidget

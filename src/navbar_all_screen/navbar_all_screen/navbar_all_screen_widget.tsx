@@ -1,7 +1,16 @@
 // The main screen after log-in: the five tab bodies side by side in a swipeable
 // pager, and a bottom bar of five tabs that selects them. The shell owns the tab
 // bodies' models, so each tab keeps its state while the user moves around.
-import { memo, useCallback, useEffect, useMemo, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { HvAppState } from '../../app_state';
 import { HomeComponentWidget } from '../../components/home_component_widget';
 import { StasticComponentWidget } from '../../components/stastic_component_widget';
@@ -85,30 +94,46 @@ export function NavbarAllScreenWidget() {
     [model, context.pageKey],
   );
 
+  // The pages are the panels of the bar's tabs.
+  const ids = useId();
   return (
     <HvPage label="Main">
-      <ShellPager controller={controller} onPageChanged={onPageChanged} pages={pages} />
-      <ShellTabBar model={model} controller={controller} />
+      <ShellPager controller={controller} onPageChanged={onPageChanged} pages={pages} ids={ids} />
+      <ShellTabBar model={model} controller={controller} ids={ids} />
     </HvPage>
   );
 }
+
+const tabId = (ids: string, index: number) => `${ids}-tab-${index}`;
+const panelId = (ids: string, index: number) => `${ids}-panel-${index}`;
 
 /** Memoised: its props stay the same for the life of the shell, so a tab tap leaves it alone. */
 const ShellPager = memo(function ShellPager({
   controller,
   onPageChanged,
   pages,
+  ids,
 }: {
   controller: PageController;
   onPageChanged: (index: number) => void;
   pages: ReactNode[];
+  ids: string;
 }) {
+  const panel = useCallback(
+    (index: number) => ({
+      role: 'tabpanel',
+      id: panelId(ids, index),
+      'aria-labelledby': tabId(ids, index),
+    }),
+    [ids],
+  );
   return (
     <div style={{ flex: '1 1 0', minHeight: 0 }}>
       <HvPageView
         controller={controller}
         onPageChanged={onPageChanged}
         aria-label="Pages"
+        pageAttributes={panel}
         buildOffscreenLater
       >
         {pages}
@@ -117,7 +142,15 @@ const ShellPager = memo(function ShellPager({
   );
 });
 
-function ShellTabBar({ model, controller }: { model: NavbarAllScreenModel; controller: PageController }) {
+function ShellTabBar({
+  model,
+  controller,
+  ids,
+}: {
+  model: NavbarAllScreenModel;
+  controller: PageController;
+  ids: string;
+}) {
   useNotifier(model.tabHighlight);
   const theme = HalvinTheme.of();
   // The tab that the Tab key reaches follows the highlight a paint later:
@@ -175,6 +208,7 @@ function ShellTabBar({ model, controller }: { model: NavbarAllScreenModel; contr
             key={tab.label}
             tab={tab}
             index={index}
+            ids={ids}
             selected={selectedTab === index}
             reachable={reachableTab === index}
             labelColor={theme.primaryText}
@@ -191,6 +225,7 @@ function ShellTabBar({ model, controller }: { model: NavbarAllScreenModel; contr
 const TabPill = memo(function TabPill({
   tab,
   index,
+  ids,
   selected,
   reachable,
   labelColor,
@@ -199,6 +234,7 @@ const TabPill = memo(function TabPill({
 }: {
   tab: TabItem;
   index: number;
+  ids: string;
   selected: boolean;
   reachable: boolean;
   labelColor: number;
@@ -210,6 +246,8 @@ const TabPill = memo(function TabPill({
       <button
         type="button"
         role="tab"
+        id={tabId(ids, index)}
+        aria-controls={panelId(ids, index)}
         aria-selected={selected}
         aria-label={tab.label}
         tabIndex={reachable ? 0 : -1}

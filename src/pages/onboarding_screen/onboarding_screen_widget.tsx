@@ -1,7 +1,7 @@
 // The introduction: three full-screen pictures with a title and a subtitle,
 // stepped through by swiping or with one button. "Get Started" (or "Skip", on
 // any page but the last) finishes it for good and leads to the log-in screen.
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { HvAppState, useAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, fadeIn, useAnimationMap } from '../../halvin/halvin_animations';
@@ -43,6 +43,13 @@ export const introPages: readonly IntroPage[] = [
 ];
 
 const lastPage = introPages.length - 1;
+
+/** What a screen reader is told when slide `index` comes into view. */
+export function slideAnnouncement(index: number): string {
+  const page = introPages[index];
+  if (!page) return '';
+  return `Slide ${index + 1} of ${introPages.length}: ${page.title.trim()}. ${page.subtitle}`;
+}
 const SIDE = 20;
 
 const pageStyle: CSSProperties = {
@@ -79,8 +86,12 @@ export function OnboardingScreenWidget() {
   // Label and "Skip" follow the persisted page, which every page change writes.
   const finishing = appState.introindex === 2;
 
+  // Read out when the slide changes (not on arrival: the page itself is read then).
+  const [announcement, setAnnouncement] = useState('');
   const onPageChanged = () => {
-    HvAppState.instance.introindex = model.pageViewCurrentIndex;
+    const index = model.pageViewCurrentIndex;
+    HvAppState.instance.introindex = index;
+    setAnnouncement(slideAnnouncement(index));
     safeSetState();
   };
 
@@ -107,6 +118,10 @@ export function OnboardingScreenWidget() {
 
   return (
     <HvPage label="Introduction">
+      <h1 className="hv-visually-hidden">Introduction</h1>
+      <p role="status" className="hv-visually-hidden">
+        {announcement}
+      </p>
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
         <AnimateOnPageLoad
           info={animationsMap.pageViewOnPageLoadAnimation}

@@ -29,7 +29,7 @@ export function TransactionhistoryWidget() {
       <HistoryCalendar style={{ margin: '24px 16px 8px', flex: 'none' }} onChange={() => safeSetState()} />
       <ScrollView
         aria-label="Transactions"
-        tabIndex={0}
+        tabStopWhileScrollable
         padding={{ top: 10, bottom: 20 }}
         style={{ flex: '1 1 0' }}
       >

@@ -1,4 +1,5 @@
 // Larger pictures: confirmations, scanning, the balance card, the chart and the about banner.
+import { readFileSync } from 'node:fs';
 import { splitRing, label } from './glyphs.mjs';
 import { ACCENT, CREAM, G100, G200, G250, G300, GREY, INK, WHITE } from './palette.mjs';
 import { CAST, avatar, bust } from './people.mjs';
@@ -184,15 +185,21 @@ function balanceCard(opaque) {
   return doc(W, H, parts.join('\n'));
 }
 
-/** Spending over the week, Thursday picked out, with day initials under the plot. */
+/**
+ * Spending over the week, one day picked out, with day initials under the plot. The
+ * figures are the app's own (it describes the chart from the same file).
+ */
 function chart() {
+  const week = JSON.parse(
+    readFileSync(new URL('../../../src/components/spending_week.json', import.meta.url), 'utf8'),
+  );
   const W = 350;
   const H = 200;
   const left = 14;
   const right = W - 14;
   const base = 160;
-  const days = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-  const values = [0.42, 0.58, 0.36, 0.62, 0.9, 0.55, 0.7];
+  const days = week.days.map((day) => day[0]);
+  const values = week.values;
   const xs = days.map((_, i) => left + ((right - left) * i) / (days.length - 1));
   const ys = values.map((v) => base - 12 - v * 96);
   // Smooth curve through the points (Catmull-Rom turned into cubic Béziers).
@@ -208,7 +215,7 @@ function chart() {
     const c2y = ys[i + 1] - (y3 - ys[i]) / 6;
     d += `C${round(c1x)} ${round(c1y)} ${round(c2x)} ${round(c2y)} ${round(xs[i + 1])} ${round(ys[i + 1])}`;
   }
-  const pick = 4;
+  const pick = week.picked;
   const px = xs[pick];
   const py = ys[pick];
   const parts = [
@@ -228,7 +235,9 @@ function chart() {
   parts.push(
     path(`M${px - 6} ${ty + th - 0.5}L${px} ${ty + th + 6}L${px + 6} ${ty + th - 0.5}Z`, { fill: INK }),
   );
-  parts.push(label('$476', px, ty + th / 2 + 6, 12, WHITE, { anchor: 'middle', weight: 1.7, spacing: 1.4 }));
+  parts.push(
+    label(week.pickedAmount, px, ty + th / 2 + 6, 12, WHITE, { anchor: 'middle', weight: 1.7, spacing: 1.4 }),
+  );
   days.forEach((day, i) => {
     parts.push(
       label(day, xs[i], 190, 11, i === pick ? INK : GREY, {

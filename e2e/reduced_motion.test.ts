@@ -1,0 +1,149 @@
+// Reduced motion: sheets, dialogs, page changes and the pagers' programmatic
+// moves arrive without movement; at the default setting they move as before.
+// Judged from what was animated and where the pager stood, not from the clock.
+import type { Page } from '@playwright/test';
+import { test, expect, withPrefs, topPage, expectRoute, loggedIn } from './fixtures';
+
+interface Played {
+  /** Class of the animated element. */
+  on: string;
+  /** Properties animated. */
+  properties: string[];
+  duration: number;
+}
+
+/** Logs every scripted animation and every style-sheet animation that starts. */
+async function recordAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: Played[] = [];
+    (window as unknown as { __played: Played[] }).__played = log;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, frames, options) {
+      const list = Array.isArray(frames) ? frames : [];
+      const properties = [...new Set(list.flatMap((f) => Object.keys(f as object)))].filter(
+        (k) => !['offset', 'easing', 'composite'].includes(k),
+      );
+      const duration = typeof options === 'number' ? options : Number(options?.duration ?? 0);
+      log.push({ on: this.className.toString(), properties, duration });
+      return animate.call(this, frames, options);
+    };
+    document.addEventListener('animationstart', (event) => {
+      const el = event.target as Element;
+      const rule = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .find((r) => r instanceof CSSKeyframesRule && r.name === event.animationName) as
+        CSSKeyframesRule | undefined;
+      const properties = rule
+        ? [...new Set([...rule.cssRules].flatMap((k) => [...(k as CSSKeyframeRule).style]))]
+        : [];
+      const duration = parseFloat(getComputedStyle(el).animationDuration) * 1000;
+      log.push({ on: el.className.toString(), properties, duration });
+    });
+  });
+}
+
+const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: Played[] }).__played);
+
+interface PagerMove {
+  /** Whether snapping was off right after the tap: so it is while the pager slides. */
+  sliding: boolean;
+  /** The pager's position (in pages) at each of the next frames. */
+  seen: number[];
+}
+
+/** Activates `button` inside the top page and watches the pager it moves. */
+async function pagerMoveAfter(page: Page, button: string, role: 'tab' | 'button'): Promise<PagerMove> {
+  return topPage(page).evaluate(
+    async (el, { button, role }) => {
+      const target = [...el.querySelectorAll<HTMLElement>(`[role="${role}"], button`)].find(
+        (b) => b.getAttribute('aria-label') === button || b.textContent?.trim() === button,
+      )!;
+      const pager = el.querySelector<HTMLElement>('.hv-page-view')!;
+      target.click();
+      const sliding = pager.style.scrollSnapType === 'none';
+      const seen: number[] = [];
+      for (let i = 0; i < 12; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        seen.push(Math.round((pager.scrollLeft / pager.clientWidth) * 100) / 100);
+      }
+      return { sliding, seen };
+    },
+    { button, role },
+  );
+}
+
+const moves = (entries: Played[]) => entries.filter((e) => e.properties.includes('transform'));
+
+for (const motion of ['reduce', 'no-preference'] as const) {
+  const reduced = motion === 'reduce';
+  test.describe(`motion: ${motion}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await recordAnimations(page);
+    });
+
+    test('a sheet and a dialog', async ({ page }) => {
+      await withPrefs(page, loggedIn);
+      await page.goto('/navbarAllScreen');
+      await expectRoute(page, 'navbar_AllScreen');
+      await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Close' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await topPage(page).getByRole('tab', { name: 'Profile' }).click();
+      await topPage(page)
+        .getByRole('button', { name: /Log Out/i })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Log out' })).toBeVisible();
+
+      const modal = (await played(page)).filter((e) => /hv-modal-(box|barrier)/.test(e.on));
+      const boxes = modal.filter((e) => e.on.includes('hv-modal-box'));
+      expect(boxes).toHaveLength(2);
+      if (reduced) {
+        expect(moves(modal)).toEqual([]);
+        for (const e of modal) {
+          expect(e.properties).toEqual(['opacity']);
+          expect(e.duration).toBeLessThanOrEqual(150);
+        }
+      } else {
+        // The sheet rises and the dialog grows, as they always did.
+        expect(moves(boxes)).toHaveLength(2);
+        expect(boxes.map((e) => e.duration)).toEqual([250, 180]);
+      }
+    });
+
+    test('a pushed page and the way back', async ({ page }) => {
+      await withPrefs(page, loggedIn);
+      await page.goto('/navbarAllScreen');
+      await expectRoute(page, 'navbar_AllScreen');
+      await topPage(page).getByRole('button', { name: 'See All' }).first().click();
+      await expectRoute(page, 'StatusTracker');
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expectRoute(page, 'navbar_AllScreen');
+      await expect(page.locator('.hv-page-layer')).toHaveCount(1);
+
+      const pages = (await played(page)).filter((e) => e.on.includes('hv-page-layer'));
+      expect(pages.map((e) => (e.on.includes('hv-page-entering') ? 'in' : 'out'))).toEqual(['in', 'out']);
+      if (reduced) {
+        expect(moves(pages)).toEqual([]);
+        for (const e of pages) expect(e.duration).toBeLessThanOrEqual(150);
+      } else {
+        expect(moves(pages)).toHaveLength(2);
+      }
+    });
+
+    test('a tab tap and "Next" on the introduction move their pager', async ({ page }) => {
+      await withPrefs(page, loggedIn);
+      await page.goto('/navbarAllScreen');
+      await expectRoute(page, 'navbar_AllScreen');
+      const shell = await pagerMoveAfter(page, 'Inbox', 'tab');
+
+      await page.goto('/onboardingScreen');
+      await expectRoute(page, 'onboarding_screen');
+      const intro = await pagerMoveAfter(page, 'Next', 'button');
+      expect([shell.sliding, intro.sliding]).toEqual([!reduced, !reduced]);
+      // With reduced motion it is at the next page from the first frame on.
+      if (reduced)
+        expect([shell.seen, intro.seen]).toEqual([shell.seen.map(() => 3), intro.seen.map(() => 1)]);
+    });
+  });
+}
