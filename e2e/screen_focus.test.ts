@@ -142,23 +142,30 @@ test.describe('focus after a push, a replace and a pop', () => {
     expect(await ringShown(page)).toBe(true);
   });
 
-  test('a screen whose code comes late takes the focus once it is drawn', async ({ page }) => {
-    await withPrefs(page, loggedIn);
-    // The help screen's code is held back until the push has happened.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/help_widget-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
+  test.describe(() => {
+    // The worker would fetch the held file itself, where the test's routing cannot see it.
+    test.use({ serviceWorkers: 'block' });
+    test('a screen whose code comes late takes the focus once it is drawn', async ({ page }) => {
+      await withPrefs(page, loggedIn);
+      // The help screen's code is held back: the push waits for it.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let asked = false;
+      await page.route(/help_widget-[^/]*\.js$/, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await page.goto('/navbarAllScreen');
+      await expectRoute(page, 'navbar_AllScreen');
+      await topPage(page).getByRole('tab', { name: 'Profile' }).tap();
+      await topPage(page).getByRole('button', { name: 'Help' }).tap();
+      await expect.poll(() => asked).toBe(true);
+      await expectRoute(page, 'navbar_AllScreen');
+      release();
+      await expectRoute(page, 'help');
+      await expectFocus(page, 'h1 Help');
     });
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
-    await topPage(page).getByRole('tab', { name: 'Profile' }).tap();
-    await topPage(page).getByRole('button', { name: 'Help' }).tap();
-    await expectRoute(page, 'help');
-    expect(await focused(page)).not.toBe('h1 Help');
-    release();
-    await expectFocus(page, 'h1 Help');
   });
 
   test('the replace after log-in focuses the shell’s heading; log-out lands on the sign-up page', async ({
@@ -176,8 +183,8 @@ test.describe('focus after a push, a replace and a pop', () => {
     await topPage(page).getByRole('button', { name: 'Log Out' }).tap();
     await page.getByRole('dialog', { name: 'Log out' }).getByRole('button', { name: 'Yes' }).tap();
     await expectRoute(page, 'signup');
-    // No heading there: the page itself, with its name.
-    await expectFocus(page, 'main Welcome');
+    // Its heading is the logo, named by its picture.
+    await expectFocus(page, /^h1\b/);
     expect(await ringShown(page)).toBe(false);
   });
 });

@@ -240,9 +240,12 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   }
 
   push(location: string, extra?: Record<string, unknown>): void {
+    // Who pushed is noted now: when the page has to wait for its code, the
+    // control and the sheet it sat in may be gone by the time it comes.
+    const openers = this.openersNow();
     this.whenReady(location, 'push', () => {
       this.log(`push ${location}`);
-      this.pages = [...this.pages, this.makePage(location, true, extra)];
+      this.pages = [...this.pages, this.makePage(location, true, extra, openers)];
       this.changed();
     });
   }
@@ -390,7 +393,21 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
     return path + buildQueryString(queryParameters ?? {});
   }
 
-  private makePage(location: string, pushed: boolean, extra: Record<string, unknown> = {}): PageEntry<R> {
+  /** The focused control, and what opened the modal it sits in (or the page's last modal). */
+  private openersNow(): { opener: Element | null; outerOpener: Element | null } {
+    const top = this.pages.at(-1);
+    return {
+      opener: typeof document !== 'undefined' ? document.activeElement : null,
+      outerOpener: (top && (top.modals.at(-1)?.opener ?? this.lastModalOpener.get(top.key))) || null,
+    };
+  }
+
+  private makePage(
+    location: string,
+    pushed: boolean,
+    extra: Record<string, unknown> = {},
+    openers = pushed ? this.openersNow() : undefined,
+  ): PageEntry<R> {
     const { path, query } = splitLocation(location);
     return {
       key: `p${++keyCounter}`,
@@ -400,8 +417,8 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
       extra,
       route: this.options.match(path),
       pushed,
-      opener: pushed && typeof document !== 'undefined' ? document.activeElement : null,
-      outerOpener: (pushed && this.pages.at(-1)?.modals.at(-1)?.opener) || null,
+      opener: openers?.opener ?? null,
+      outerOpener: openers?.outerOpener ?? null,
       modals: [],
     };
   }
