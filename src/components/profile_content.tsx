@@ -1,6 +1,6 @@
 // The profile view shared by the profile tab and the "Profile_page" page: the
 // user's picture, name and address and the menu rows. Only the tab has every
-// row working; on the page only the first two react.
+// row working; what a row does on either is its `action` below.
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
