@@ -7,6 +7,7 @@ import { AssetImage } from '../halvin/images';
 import type { RouteName } from '../halvin/nav/nav';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { TabContentColumn } from './tab_content_column';
 import { runningText, textStyles } from '../halvin/text_styles';
 import { profileEmailUnderName, profileName } from './profile_demo';
 
@@ -67,11 +68,7 @@ export function ProfileContent({ variant, onLogOut }: ProfileContentProps) {
   };
 
   return (
-    <Column
-      className="hv-fold hv-scroll"
-      crossAxisAlignment="stretch"
-      style={{ flex: '1 1 auto', height: '100%', minHeight: 0, padding: '0 20px' }}
-    >
+    <TabContentColumn padded>
       <Gap size={63} />
       <HvText
         as="h1"
@@ -151,6 +148,6 @@ export function ProfileContent({ variant, onLogOut }: ProfileContentProps) {
           );
         })}
       </ul>
-    </Column>
+    </TabContentColumn>
   );
 }

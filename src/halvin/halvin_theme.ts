@@ -20,45 +20,25 @@ export class ThemeTypography implements Typography {
   constructor(readonly theme: HalvinTheme) {}
 
   get bodyMedium(): TextStyle {
-    return new TextStyle({
-      fontFamily: APP_FONT_FAMILY,
-      color: this.theme.primaryText,
-      fontSize: 14,
-      fontWeight: 400,
-    });
+    return role(this.theme.primaryText, 14, 400);
   }
   get labelMedium(): TextStyle {
-    return new TextStyle({
-      fontFamily: APP_FONT_FAMILY,
-      color: this.theme.secondaryText,
-      fontSize: 14,
-      fontWeight: 400,
-    });
+    return role(this.theme.secondaryText, 14, 400);
   }
   get labelLarge(): TextStyle {
-    return new TextStyle({
-      fontFamily: APP_FONT_FAMILY,
-      color: this.theme.secondaryText,
-      fontSize: 16,
-      fontWeight: 400,
-    });
+    return role(this.theme.secondaryText, 16, 400);
   }
   get titleSmall(): TextStyle {
-    return new TextStyle({
-      fontFamily: APP_FONT_FAMILY,
-      color: this.theme.info,
-      fontSize: 16,
-      fontWeight: 500,
-    });
+    return role(this.theme.info, 16, 500);
   }
   get headlineSmall(): TextStyle {
-    return new TextStyle({
-      fontFamily: APP_FONT_FAMILY,
-      color: this.theme.primaryText,
-      fontSize: 24,
-      fontWeight: 500,
-    });
+    return role(this.theme.primaryText, 24, 500);
   }
+}
+
+/** A text-style role: the app's family in the given colour, size and weight. */
+function role(color: number, fontSize: number, fontWeight: number): TextStyle {
+  return new TextStyle({ fontFamily: APP_FONT_FAMILY, color, fontSize, fontWeight });
 }
 
 export abstract class HalvinTheme implements Palette {
