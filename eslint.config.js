@@ -83,11 +83,16 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': 'error' },
   },
   // The kit knows no screen: nothing in src/halvin imports the rest of src,
-  // except the route table, which is where the app names its screens. The
+  // except the route table, which is where the app names its screens, and the
+  // loading of screens, which shows the app's own page when one fails. The
   // kit's own tests may use the app's records as sample values.
   {
     files: ['src/halvin/**/*.{ts,tsx}'],
-    ignores: ['src/halvin/nav/nav.tsx', 'src/halvin/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/halvin/nav/route_table.tsx',
+      'src/halvin/nav/screen_loading.tsx',
+      'src/halvin/**/*.test.{ts,tsx}',
+    ],
     rules: {
       'import-x/no-restricted-paths': [
         'error',

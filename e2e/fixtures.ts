@@ -1,6 +1,7 @@
 // Shared browser-test helpers: error capture, stored settings, and the locator
 // of the page on top of the stack.
 import { test as base, expect, type Page } from '@playwright/test';
+import { routeList } from '../src/halvin/nav/route_list';
 
 interface ErrorLog {
   errors: string[];
@@ -126,38 +127,4 @@ export async function afterPaint(page: Page): Promise<void> {
 }
 
 /** The path of every route of the app, in the order of the route table. */
-export const routePaths = [
-  '/',
-  '/splashScreen',
-  '/onboardingScreen',
-  '/register',
-  '/login',
-  '/forgotPassword',
-  '/resetPassword',
-  '/enableLocation',
-  '/enableLocation2',
-  '/home',
-  '/statusTracker',
-  '/splitBillHistory',
-  '/billDetail',
-  '/splittheBill',
-  '/topup',
-  '/topup2',
-  '/paymentSuccess',
-  '/notification',
-  '/quickscan',
-  '/profilePage',
-  '/recipt',
-  '/myProfile',
-  '/editProfile',
-  '/language',
-  '/statistics',
-  '/transactionhistory',
-  '/scanning',
-  '/inbox',
-  '/chat',
-  '/navbarAllScreen',
-  '/signup',
-  '/help',
-  '/aboutUs',
-];
+export const routePaths: string[] = routeList.map((r) => r.path);

@@ -2,54 +2,20 @@
 // the window, a new screen takes the focus, a modal puts the rest out of
 // reach, a form's first error is read, and focus never falls to the body.
 import type { Locator, Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  withPrefs,
-  loggedIn,
-  expectRoute,
-  topPage,
-  routePaths,
-  animationsSettled,
-} from './fixtures';
+import { test, expect, withPrefs, loggedIn, expectRoute, topPage, animationsSettled } from './fixtures';
+import { routeList } from '../src/halvin/nav/route_list';
+import { titleName, windowTitle } from '../src/halvin/nav/window_title';
 
-/** The screen's name in the window title, per route path; the splash has the app's name alone. */
-const titles: Record<string, string> = {
-  '/': 'kovrin',
-  '/splashScreen': 'kovrin',
-  '/onboardingScreen': 'Introduction · kovrin',
-  '/register': 'Register · kovrin',
-  '/login': 'Log in · kovrin',
-  '/forgotPassword': 'Forgot Password · kovrin',
-  '/resetPassword': 'Reset Password · kovrin',
-  '/enableLocation': 'Enable Location · kovrin',
-  '/enableLocation2': 'Face recognised · kovrin',
-  '/home': 'Home · kovrin',
-  '/statusTracker': 'Status Tracker · kovrin',
-  '/splitBillHistory': 'Split Bill History · kovrin',
-  '/billDetail': 'Bill Detail · kovrin',
-  '/splittheBill': 'Split the Bill · kovrin',
-  '/topup': 'Top up · kovrin',
-  '/topup2': 'Top up · kovrin',
-  '/paymentSuccess': 'Payment Success · kovrin',
-  '/notification': 'Notifications · kovrin',
-  '/quickscan': 'Quick scan · kovrin',
-  '/profilePage': 'Profile · kovrin',
-  '/recipt': 'Recipt · kovrin',
-  '/myProfile': 'My Profile · kovrin',
-  '/editProfile': 'Edit Profile · kovrin',
-  '/language': 'Language · kovrin',
-  '/statistics': 'Statistics · kovrin',
-  '/transactionhistory': 'Transaction history · kovrin',
-  '/scanning': 'Scanning · kovrin',
-  '/inbox': 'Inbox · kovrin',
-  // Never the record's name.
-  '/chat?chatjeson=%7B%22name%22%3A%22Caspia%22%7D': 'Chat · kovrin',
-  '/navbarAllScreen': 'Home · kovrin',
-  '/signup': 'Welcome · kovrin',
-  '/help': 'Help · kovrin',
-  '/aboutUs': 'About us · kovrin',
-};
+/** Where a route is opened to read its title: the chat with a record, whose name the title never shows. */
+const openedAt: Record<string, string> = { '/chat': '/chat?chatjeson=%7B%22name%22%3A%22Caspia%22%7D' };
+
+/** The window title on arrival, per route: the screen's (or first tab's) name; the splash has the app's name alone. */
+const titles = Object.fromEntries(
+  routeList.map((r) => [
+    openedAt[r.path] ?? r.path,
+    windowTitle(titleName('title' in r ? r.title : undefined, 0)),
+  ]),
+);
 
 /** What the focused element is, in words a test can compare. */
 function focused(page: Page) {
@@ -70,11 +36,6 @@ async function expectFocus(page: Page, what: string | RegExp): Promise<void> {
 }
 
 test.describe('window titles', () => {
-  test('every route of the table has a title', () => {
-    const table = Object.keys(titles).map((path) => path.split('?')[0]);
-    expect(table).toEqual(routePaths);
-  });
-
   for (const [path, title] of Object.entries(titles)) {
     test(`${path.split('?')[0]} is "${title}"`, async ({ page }) => {
       await withPrefs(page, loggedIn);

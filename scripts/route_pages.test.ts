@@ -1,13 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { routeTable } from '../src/halvin/nav/nav';
 import { routePage, routeScreens } from './route_pages';
 
 describe('the pages of the routes', () => {
-  test('every route with a screen of its own is found in the route table, with its module', () => {
-    const table = resolve('src/halvin/nav/nav.tsx');
-    const found = routeScreens(readFileSync(table, 'utf8'), dirname(table));
+  test('every route with a screen of its own gets a page, from the module its screen is in', () => {
+    const found = routeScreens();
     const splash = ['/', '/splashScreen'];
     expect(found.map((r) => r.path).sort()).toEqual(
       routeTable
@@ -15,7 +13,7 @@ describe('the pages of the routes', () => {
         .filter((p) => !splash.includes(p))
         .sort(),
     );
-    for (const { module } of found) expect(existsSync(`${module}.tsx`)).toBe(true);
+    for (const { module } of found) expect(existsSync(`${module}.tsx`), module).toBe(true);
   });
 
   test('a page is the app page with the hints at the end of its head', () => {

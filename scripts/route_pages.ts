@@ -4,23 +4,15 @@
 // app and that screen's code at once, beside the first script: a deep link or
 // a reload then waits for one round of downloads instead of three. The
 // splash's own page (index.html) keeps only what the splash needs.
-import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { routeList } from '../src/halvin/nav/route_list';
 
-/** Each route's path and the module of its screen, read from the route table's source. */
-export function routeScreens(source: string, tableDir: string): { path: string; module: string }[] {
-  const modules = new Map<string, string>();
-  for (const [, key, target] of source.matchAll(/(\w+): screen\(\(\) =>\s*import\('([^']+)'\)/g))
-    modules.set(key!, resolve(tableDir, target!));
-  const routes: { path: string; module: string }[] = [];
-  for (const [, path, plainKey, paramKey] of source.matchAll(
-    /route\('[^']+', '([^']+)', (?:'[^']*'|\w+), (?:plain\(S\.(\w+)\)|\(_ctx, params\) => \(\s*<S\.(\w+)\.Component)/g,
-  )) {
-    const module = modules.get((plainKey ?? paramKey)!);
-    if (module) routes.push({ path: path!, module });
-  }
-  return routes;
+/** Each route's path and the module of its screen (absolute, without extension), from the route list. */
+export function routeScreens(srcDir = 'src'): { path: string; module: string }[] {
+  return routeList.flatMap((entry) =>
+    'screen' in entry ? [{ path: entry.path, module: resolve(srcDir, entry.screen) }] : [],
+  );
 }
 
 interface ChunkLike {
@@ -48,11 +40,7 @@ export function routePage(
   return indexHtml.replace('</head>', `${hints.join('\n    ')}\n  </head>`);
 }
 
-export function routePages(
-  tableFile = 'src/halvin/nav/nav.tsx',
-  restModule = 'src/app_start.tsx',
-  preloadFont = 'inter-tight-latin-core',
-): Plugin {
+export function routePages(restModule = 'src/app_start.tsx', preloadFont = 'inter-tight-latin-core'): Plugin {
   return {
     name: 'kovrin-route-pages',
     apply: 'build',
@@ -73,8 +61,7 @@ export function routePages(
         // beside the scripts instead of after them, once they have run.
         const fonts = Object.keys(bundle).filter((f) => f.startsWith(`assets/${preloadFont}-`));
         const rest = byModule(resolve(restModule));
-        const table = resolve(tableFile);
-        for (const { path, module } of routeScreens(readFileSync(table, 'utf8'), dirname(table))) {
+        for (const { path, module } of routeScreens()) {
           const screen = byModule(module);
           if (!rest || !screen) this.error(`no chunk for ${rest ? module : restModule}`);
           // The two chunks and everything they import, but not the first

@@ -1,6 +1,8 @@
 // Writes a phone-sized picture of every screen (and the sheets and dialogs) to
 // screenshots/. Builds the app, serves it with vite preview, drives Chromium.
 import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 import { withPreview } from './preview_server.mjs';
@@ -17,53 +19,52 @@ const sizes = (process.argv.includes('--small') ? [[360, 740]] : [[390, 844]]).m
   landscape ? [h, w] : [w, h],
 );
 
-const routes = [
-  ['splash', '/', { delay: 1500 }],
-  ['onboarding', '/onboardingScreen'],
-  ['login', '/login'],
-  ['register', '/register'],
-  ['signup', '/signup'],
-  ['forgot_password', '/forgotPassword'],
-  ['reset_password', '/resetPassword'],
-  ['enable_location', '/enableLocation'],
-  ['enable_location_2', '/enableLocation2'],
-  ['shell_home', '/navbarAllScreen'],
-  ['home', '/home'],
-  ['status_tracker', '/statusTracker'],
-  ['split_bill_history', '/splitBillHistory'],
-  [
-    'bill_detail',
-    '/billDetail?billhistoryJson=' +
-      encodeURIComponent(
-        '{"title":"BrewedBliss ","time":"10 Sep, 2023 | 12:00 am","price":"$150.00","discount":"60% Paid","img":"/img/cafe.png"}',
-      ),
+// Every route of the list, each under its path in snake case unless named
+// here; the samples give the record a screen shows (and the same screen
+// without one). The splash under its other path is the same picture.
+const { routeList } = (
+  await runnerImport(fileURLToPath(new URL('../src/halvin/nav/route_list.ts', import.meta.url)))
+).module;
+const pictureNames = {
+  '/': 'splash',
+  '/onboardingScreen': 'onboarding',
+  '/enableLocation2': 'enable_location_2',
+  '/navbarAllScreen': 'shell_home',
+};
+const samples = {
+  '/splashScreen': [],
+  '/billDetail': [
+    [
+      'bill_detail',
+      '?billhistoryJson=' +
+        encodeURIComponent(
+          '{"title":"BrewedBliss ","time":"10 Sep, 2023 | 12:00 am","price":"$150.00","discount":"60% Paid","img":"/img/cafe.png"}',
+        ),
+    ],
+    ['bill_detail_empty', ''],
   ],
-  ['bill_detail_empty', '/billDetail'],
-  ['splitthe_bill', '/splittheBill'],
-  ['topup', '/topup'],
-  ['topup2', '/topup2?detailJeson=' + encodeURIComponent('{"img":"/img/Visa.png","pay_method":"Visa"}')],
-  ['payment_success', '/paymentSuccess'],
-  ['notification', '/notification'],
-  ['quickscan', '/quickscan'],
-  ['profile_page', '/profilePage'],
-  ['recipt', '/recipt'],
-  ['my_profile', '/myProfile'],
-  ['edit_profile', '/editProfile'],
-  ['language', '/language'],
-  ['statistics', '/statistics'],
-  ['transactionhistory', '/transactionhistory'],
-  ['scanning', '/scanning'],
-  ['inbox', '/inbox'],
-  [
-    'chat',
-    '/chat?chatjeson=' +
-      encodeURIComponent(
-        '{"img":"/img/Ellipse_683_(1).png","name":"Caspia","subtitile":"Alright will send it to you","time":"11:00"}',
-      ),
+  '/topup2': [
+    ['topup2', '?detailJeson=' + encodeURIComponent('{"img":"/img/Visa.png","pay_method":"Visa"}')],
   ],
-  ['help', '/help'],
-  ['about_us', '/aboutUs'],
-];
+  '/chat': [
+    [
+      'chat',
+      '?chatjeson=' +
+        encodeURIComponent(
+          '{"img":"/img/Ellipse_683_(1).png","name":"Caspia","subtitile":"Alright will send it to you","time":"11:00"}',
+        ),
+    ],
+  ],
+};
+const snakeCase = (path) => path.slice(1).replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+const routes = routeList.flatMap(({ path }) =>
+  (samples[path] ?? [[pictureNames[path] ?? snakeCase(path), '']]).map(([name, query]) => [
+    name,
+    path + query,
+    // The splash's logo animation is over a little later.
+    path === '/' ? { delay: 1500 } : undefined,
+  ]),
+);
 
 // Screens reached by taps: [name, start path, steps as [kind, arg]].
 const flows = [

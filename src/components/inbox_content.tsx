@@ -10,6 +10,7 @@ import { withoutNulls } from '../halvin/halvin_util';
 import { ParamType, serializeParam } from '../halvin/nav/serialization_util';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { TabContentColumn } from './tab_content_column';
 import { textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 import './inbox_content.css';
@@ -105,11 +106,7 @@ export function InboxContent({ variant, searchField }: InboxContentProps) {
     });
 
   return (
-    <Column
-      className="hv-fold hv-scroll"
-      crossAxisAlignment="stretch"
-      style={{ flex: '1 1 auto', height: '100%', minHeight: 0, padding: '0 20px' }}
-    >
+    <TabContentColumn padded>
       <Gap size={63} />
       <HvText as="h1" text="Inbox" style={theme.bodyMedium.override({ fontSize: 28, fontWeight: 700 })} />
       <Gap size={40} />
@@ -159,6 +156,6 @@ export function InboxContent({ variant, searchField }: InboxContentProps) {
           />
         </div>
       </div>
-    </Column>
+    </TabContentColumn>
   );
 }

@@ -1,12 +1,13 @@
 // The profile view shared by the profile tab and the "Profile_page" page: the
 // user's picture, name and address and the menu rows. Only the tab has every
-// row working; on the page only the first two react.
+// row working; what a row does on either is its `action` below.
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
 import type { RouteName } from '../halvin/nav/nav';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
+import { TabContentColumn } from './tab_content_column';
 import { runningText, textStyles } from '../halvin/text_styles';
 import { profileEmailUnderName, profileName } from './profile_demo';
 
@@ -67,11 +68,7 @@ export function ProfileContent({ variant, onLogOut }: ProfileContentProps) {
   };
 
   return (
-    <Column
-      className="hv-fold hv-scroll"
-      crossAxisAlignment="stretch"
-      style={{ flex: '1 1 auto', height: '100%', minHeight: 0, padding: '0 20px' }}
-    >
+    <TabContentColumn padded>
       <Gap size={63} />
       <HvText
         as="h1"
@@ -151,6 +148,6 @@ export function ProfileContent({ variant, onLogOut }: ProfileContentProps) {
           );
         })}
       </ul>
-    </Column>
+    </TabContentColumn>
   );
 }

@@ -4,10 +4,11 @@ import { useRef, type ReactNode } from 'react';
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
-import { Column, Gap, Padding, Row } from '../halvin/layout';
+import { Gap, Padding, Row } from '../halvin/layout';
 import { useContainedSideScroll } from '../halvin/side_scroll';
 import { useTabStopWhileScrollable } from '../halvin/scroll_tab_stop';
 import { HvText } from '../halvin/text';
+import { TabContentColumn } from './tab_content_column';
 import { runningText, textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 import { spendingChartDescription, spendingChartPicture } from './spending_chart';
@@ -151,11 +152,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
   const cardStyle = { background: cssColor(theme.gray100), borderRadius: radii.card } as const;
 
   return (
-    <Column
-      className="hv-fold hv-scroll"
-      crossAxisAlignment="stretch"
-      style={{ flex: '1 1 auto', height: '100%', minHeight: 0 }}
-    >
+    <TabContentColumn>
       <Padding padding={{ start: 20, end: 20, top: 63, bottom: 16 }}>
         <HvText
           as="h1"
@@ -278,6 +275,6 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
           </>
         ) : null}
       </div>
-    </Column>
+    </TabContentColumn>
   );
 }

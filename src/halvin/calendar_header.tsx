@@ -63,27 +63,22 @@ export function CalendarHeader({
       >
         {formatMonthYear(focusedDay)}
       </div>
-      <CustomIconButton
-        label="Today"
-        onTap={onTodayButtonTap}
-        icon={<HeaderIcon kind="today" />}
-        className="hv-cal-icon"
-        style={{ color: icon }}
-      />
-      <CustomIconButton
-        label="Previous week"
-        onTap={onLeftChevronTap}
-        icon={<HeaderIcon kind="previous" />}
-        className="hv-cal-icon"
-        style={{ color: icon }}
-      />
-      <CustomIconButton
-        label="Next week"
-        onTap={onRightChevronTap}
-        icon={<HeaderIcon kind="next" />}
-        className="hv-cal-icon"
-        style={{ color: icon }}
-      />
+      {(
+        [
+          ['Today', onTodayButtonTap, 'today'],
+          ['Previous week', onLeftChevronTap, 'previous'],
+          ['Next week', onRightChevronTap, 'next'],
+        ] as const
+      ).map(([label, onTap, kind]) => (
+        <CustomIconButton
+          key={kind}
+          label={label}
+          onTap={onTap}
+          icon={<HeaderIcon kind={kind} />}
+          className="hv-cal-icon"
+          style={{ color: icon }}
+        />
+      ))}
     </div>
   );
 }

@@ -76,32 +76,29 @@ const commonLook = {
   borderRadius: BorderRadius.circular(30),
 };
 
-/** The "filled dark button": primary fill, white titleSmall 18/1.2 label. */
-export function filledDarkButtonOptions(overrides: LookOverrides = {}): HvButtonOptions {
+/** One of the app's button looks: its fill, its label's colour (titleSmall 18/1.2) and its outline's. */
+function buttonLook(fill: number, label: number, outline: number, overrides: LookOverrides): HvButtonOptions {
   const theme = HalvinTheme.of();
   return look(
     {
       ...commonLook,
-      color: theme.primary,
-      textStyle: theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2, color: appColors.white }),
-      borderSide: { color: appColors.transparent, width: 1 },
+      color: fill,
+      textStyle: theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2, color: label }),
+      borderSide: { color: outline, width: 1 },
     },
     overrides,
   );
 }
 
+/** The "filled dark button": primary fill, white label. */
+export function filledDarkButtonOptions(overrides: LookOverrides = {}): HvButtonOptions {
+  return buttonLook(HalvinTheme.of().primary, appColors.white, appColors.transparent, overrides);
+}
+
 /** The "outlined button": white fill, primary outline and label. */
 export function outlinedButtonOptions(overrides: LookOverrides = {}): HvButtonOptions {
-  const theme = HalvinTheme.of();
-  return look(
-    {
-      ...commonLook,
-      color: appColors.white,
-      textStyle: theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2, color: theme.primary }),
-      borderSide: { color: theme.primary, width: 1 },
-    },
-    overrides,
-  );
+  const { primary } = HalvinTheme.of();
+  return buttonLook(appColors.white, primary, primary, overrides);
 }
 
 export interface CircularProgressIndicatorProps {

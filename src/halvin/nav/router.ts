@@ -2,14 +2,18 @@
 // typed text, scroll positions and models survive a push and pop); each page
 // carries its own stack of modals (sheets, dialogs). When attached to a window,
 // the browser history mirrors the stack: one history entry per page and per
-// open modal, so the browser back button is the system back action.
+// open modal, so the browser back button is the system back action
+// (history_mirror.ts).
 import type { ReactNode } from 'react';
 import { afterNextPaint } from '../after_paint';
 import { ChangeNotifier } from '../change_notifier';
 import type { NavigatorOps, QueryParameters } from '../build_context';
 import { modalGestures } from '../modal_gesture';
 import { focusIsLost, focusTopScreen } from '../screen_focus';
+import { HistoryMirror, windowLocation, type DesiredEntry } from './history_mirror';
 import { buildQueryString, parseQueryString } from './query_encoding';
+
+export { sameOriginUrl } from './history_mirror';
 
 export interface PageEntry<R> {
   /** Unique for the life of the entry; the page key of its views. */
@@ -78,55 +82,6 @@ export interface RouterOptions<R> {
   prepareFailed?: (location: string, how: 'push' | 'go', error: unknown) => void;
 }
 
-interface HistoryState {
-  kovrinStack: string;
-  depth: number;
-  /** Bumped by each replace: entries of an older generation are replaced pages. */
-  gen: number;
-  /** Depth of the page entry this entry belongs to (its own depth for a page). */
-  pageDepth: number;
-  modal?: true;
-}
-
-interface DesiredEntry {
-  id: string;
-  location: string;
-  pageDepth: number;
-  modal: boolean;
-}
-
-function readState(value: unknown): HistoryState | undefined {
-  const s = value as Partial<HistoryState> | null;
-  if (!s || typeof s.kovrinStack !== 'string' || typeof s.depth !== 'number') return undefined;
-  // Entries written before generations and page depths were recorded.
-  return {
-    kovrinStack: s.kovrinStack,
-    depth: s.depth,
-    gen: typeof s.gen === 'number' ? s.gen : 0,
-    pageDepth: typeof s.pageDepth === 'number' ? s.pageDepth : s.depth,
-    ...(s.modal === true ? { modal: true as const } : {}),
-  };
-}
-
-function windowLocation(win: Window): string {
-  return win.location.pathname + win.location.search;
-}
-
-/**
- * The absolute URL of a location on this window's origin. A path that starts
- * with "//" would otherwise be read as another host (and the history write
- * refused), so the origin is put in front of the path as it stands.
- */
-export function sameOriginUrl(origin: string, location: string): string {
-  const url = origin + (location.startsWith('/') ? location : `/${location}`);
-  try {
-    if (new URL(url).origin === origin) return url;
-  } catch {
-    // falls through
-  }
-  return `${origin}/`;
-}
-
 let keyCounter = 0;
 let modalCounter = 0;
 
@@ -165,21 +120,16 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
   /** Per page, the opener of the modal that closed last (see ModalEntry.outerOpener). */
   private readonly lastModalOpener = new Map<string, Element | null>();
 
-  // Browser-history mirror. `mirrored` holds the entry ids we believe the
-  // history holds for our stack id, from depth 0 up to `browserDepth`.
-  private win: Window | undefined;
-  private stackId = '';
-  private mirrored: string[] = [];
-  private browserDepth = 0;
-  private awaitingTraversal = false;
-  /** A stack change waits for the paint before it reaches the history. */
-  private historySyncPending = false;
-  /** Generation of the entries this stack writes; see HistoryState.gen. */
-  private gen = 0;
-  /** What the base entry held before this stack adopted it. */
-  private origin: HistoryState | undefined;
+  private readonly history = new HistoryMirror({
+    entries: () => this.desiredEntries(),
+    userStepped: () => void this.navigation++,
+    stepBack: () => this.stepBack(),
+    reopen: (location) => this.reopen(location),
+    restart: (location) => this.restart(location),
+    notify: () => this.notifyListeners(),
+    log: (message) => this.log(message),
+  });
   private stopGestures: (() => void) | undefined;
-  private readonly onPopState = (event: PopStateEvent) => this.handlePopState(event);
   /** Bumped by every change of the page stack: a push still waiting for its code is then dropped. */
   private navigation = 0;
 
@@ -431,28 +381,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
     for (const key of this.lastModalOpener.keys())
       if (!this.pages.some((p) => p.key === key)) this.lastModalOpener.delete(key);
     this.notifyListeners();
-    this.scheduleHistorySync();
-  }
-
-  /**
-   * The history follows the stack right after the next paint: a history write
-   * costs the tap's own frame as much as the rest of a push, and nobody can
-   * press back within that frame. Changes made before the write share it.
-   * While the page is hidden no paint comes, so the write is made at once.
-   */
-  private scheduleHistorySync(): void {
-    if (!this.win || this.historySyncPending) return;
-    if (this.win.document.visibilityState === 'hidden') {
-      this.syncHistory();
-      return;
-    }
-    this.historySyncPending = true;
-    afterNextPaint(() => this.flushHistory());
-  }
-
-  /** Writes a history change that waits for the paint, if there is one. */
-  private flushHistory(): void {
-    if (this.historySyncPending) this.syncHistory();
+    this.history.scheduleHistorySync();
   }
 
   // ---- browser history --------------------------------------------------
@@ -474,199 +403,47 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
    * (a deep link or a reload opens its own location).
    */
   attach(win: Window): void {
-    this.win = win;
     this.pages = [this.makePage(windowLocation(win), false)];
-    win.addEventListener('popstate', this.onPopState);
+    this.history.listen(win);
     this.stopGestures = modalGestures.install(win);
-    this.adoptCurrentEntry();
+    this.history.adoptCurrentEntry();
     this.notifyListeners();
   }
 
   detach(): void {
-    this.flushHistory();
-    this.win?.removeEventListener('popstate', this.onPopState);
+    this.history.detach();
     this.stopGestures?.();
     this.stopGestures = undefined;
-    this.win = undefined;
   }
 
-  /** Writes one history entry; a write the browser refuses is logged, never thrown. */
-  private writeHistory(kind: 'push' | 'replace', entry: DesiredEntry, depth: number): void {
-    const win = this.win!;
-    const state: HistoryState = {
-      kovrinStack: this.stackId,
-      depth,
-      gen: this.gen,
-      pageDepth: entry.pageDepth,
-      ...(entry.modal ? { modal: true as const } : {}),
-    };
-    const url = sameOriginUrl(win.location.origin, entry.location);
-    try {
-      if (kind === 'push') win.history.pushState(state, '', url);
-      else win.history.replaceState(state, '', url);
-    } catch (error) {
-      this.log(`history ${kind} refused: ${String(error)}`);
+  /** The browser's back by one entry: the top modal closes, else the top page goes. */
+  private stepBack(): boolean {
+    const top = this.top;
+    if (top.modals.length > 0) {
+      const modal = top.modals.pop()!;
+      modalGestures.noteChange();
+      modal.settle(undefined);
+      restoreFocus(modal.opener, modal.outerOpener);
+      return true;
     }
+    if (!this.canPop()) return false;
+    restoreFocus(top.opener, top.outerOpener);
+    this.pages = this.pages.slice(0, -1);
+    return true;
   }
 
-  /**
-   * Makes the entry the window stands on the base of a new stack. What it held
-   * before (an entry of an earlier load) is kept as `origin`: the entries of
-   * that load around it are judged against it when the user steps onto them.
-   */
-  private adoptCurrentEntry(): void {
-    const win = this.win!;
-    this.origin = readState(win.history.state);
-    this.stackId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
-    this.gen = 0;
-    const first = this.desiredEntries()[0]!;
-    this.writeHistory('replace', first, 0);
-    this.mirrored = [first.id];
-    this.browserDepth = 0;
-  }
-
-  /** Steps through history without letting the stack write to it on the way. */
-  private traverse(delta: number): void {
-    if (delta === 0) return;
-    this.awaitingTraversal = true;
-    this.win!.history.go(delta);
-  }
-
-  private handlePopState(event: PopStateEvent): void {
-    // A step the user took (not one of the stack's own traversals) drops a push still waiting.
-    if (!this.awaitingTraversal) this.navigation++;
-    const state = readState(event.state);
-    if (!state || state.kovrinStack !== this.stackId) {
-      this.enterEarlierEntry(state);
-      return;
-    }
-    const depth = state.depth;
-    if (this.awaitingTraversal) {
-      this.awaitingTraversal = false;
-      this.browserDepth = depth;
-      this.mirrored = this.mirrored.slice(0, depth + 1);
-      this.syncHistory();
-      return;
-    }
-    if (depth > this.browserDepth) {
-      this.stepForward(state);
-      return;
-    }
-    // The user went back in the browser.
-    let steps = this.browserDepth - depth;
-    this.browserDepth = depth;
-    this.mirrored = this.mirrored.slice(0, depth + 1);
-    let changed = false;
-    while (steps > 0) {
-      const top = this.top;
-      if (top.modals.length > 0) {
-        const modal = top.modals.pop()!;
-        modalGestures.noteChange();
-        modal.settle(undefined);
-        restoreFocus(modal.opener, modal.outerOpener);
-        changed = true;
-      } else if (this.canPop()) {
-        restoreFocus(top.opener, top.outerOpener);
-        this.pages = this.pages.slice(0, -1);
-        changed = true;
-      }
-      steps--;
-    }
-    if (changed) this.notifyListeners();
-    this.syncHistory();
-  }
-
-  /**
-   * The browser's forward button, onto an entry of this stack: a page that
-   * back closed comes back as a push. Modals do not come back, and pages
-   * replaced by a `go` stay out of reach: for those the step is undone.
-   */
-  private stepForward(state: HistoryState): void {
-    const depth = state.depth;
-    if (state.modal || state.gen !== this.gen || state.pageDepth !== depth) {
-      // History is deeper than the stack: syncHistory steps back.
-      this.browserDepth = depth;
-      this.syncHistory();
-      return;
-    }
-    const page = this.makePage(windowLocation(this.win!), true);
+  /** The browser's forward onto a page that back closed: it comes back as a push. */
+  private reopen(location: string): string {
+    const page = this.makePage(location, true);
     this.log(`forward ${page.location}`);
     this.pages = [...this.pages, page];
-    // Entries skipped by a jump of several steps are unknown: they match
-    // nothing, so syncHistory rewrites the history from there.
-    const kept = this.mirrored.slice(0, this.browserDepth + 1);
-    while (kept.length < depth) kept.push('');
-    this.mirrored = [...kept, page.key];
-    this.browserDepth = depth;
-    this.notifyListeners();
-    this.syncHistory();
+    return page.key;
   }
 
-  /**
-   * The user stepped onto an entry this stack did not write (one of an
-   * earlier load of the app, or none of ours). Entries of the same page as
-   * the one on screen (its own entry and those of its modals, left by a load
-   * before a reload) would change nothing: they are stepped over. Pages
-   * replaced before that reload stay out of reach. Anything else opens its
-   * location as a fresh stack.
-   */
-  private enterEarlierEntry(state: HistoryState | undefined): void {
-    this.awaitingTraversal = false;
-    const origin = this.origin;
-    if (state && origin && state.kovrinStack === origin.kovrinStack && state.depth !== origin.depth) {
-      const back = state.depth < origin.depth;
-      const samePage = state.pageDepth === origin.pageDepth && state.gen === origin.gen;
-      if (back && samePage) {
-        // Past this page's own entry, to the one below it.
-        this.traverse(-(state.depth - state.pageDepth + 1));
-        return;
-      }
-      if (!back && (samePage || state.gen !== origin.gen)) {
-        // Back to the entry this stack stands on.
-        this.traverse(-(state.depth - origin.depth));
-        return;
-      }
-    }
+  /** An entry of none of this stack's pages: its location becomes the stack alone. */
+  private restart(location: string): void {
     const removed = this.pages;
-    this.pages = [this.makePage(windowLocation(this.win!), false)];
+    this.pages = [this.makePage(location, false)];
     for (const page of [...removed].reverse()) this.dismissModals(page);
-    this.adoptCurrentEntry();
-    this.notifyListeners();
-  }
-
-  private syncHistory(): void {
-    // Whoever writes now writes what was waiting too.
-    this.historySyncPending = false;
-    const win = this.win;
-    if (!win || this.awaitingTraversal) return;
-    const desired = this.desiredEntries();
-    let common = 0;
-    while (
-      common < desired.length &&
-      common < this.mirrored.length &&
-      desired[common]!.id === this.mirrored[common]
-    ) {
-      common++;
-    }
-    // History holds entries beyond the common prefix: go back first. When not
-    // even the base entry is shared (the stack was replaced), go back to the
-    // base entry and overwrite it, so back can never reach replaced pages;
-    // the new generation keeps forward from reaching them either.
-    const keep = Math.max(common, 1);
-    if (this.browserDepth > keep - 1) {
-      this.traverse(-(this.browserDepth - (keep - 1)));
-      return;
-    }
-    if (common === 0) {
-      this.gen++;
-      this.writeHistory('replace', desired[0]!, 0);
-      this.mirrored = [desired[0]!.id];
-      common = 1;
-    }
-    for (let i = common; i < desired.length; i++) {
-      this.writeHistory('push', desired[i]!, i);
-      this.mirrored.push(desired[i]!.id);
-      this.browserDepth = i;
-    }
   }
 }

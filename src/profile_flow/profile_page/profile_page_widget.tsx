@@ -1,5 +1,5 @@
-// The profile view as a page of its own (route "Profile_page"); only its first
-// two rows lead anywhere.
+// The profile view as a page of its own (route "Profile_page"); its rows lead
+// where their `action` for the page says (profile_content.tsx).
 import { ProfileContent } from '../../components/profile_content';
 import { useModel } from '../../halvin/halvin_model';
 import { HvPage } from '../../halvin/page_frame';
