@@ -54,7 +54,10 @@ function SearchPicture() {
 function ConversationRow({ record, onOpen }: { record: InboxStruct; onOpen: () => void }) {
   const theme = HalvinTheme.of();
   return (
-    <li className="inbox-row">
+    // Laid out with the rest of the page when it is built (in idle time, off
+    // screen), not skipped until it comes into view: a skipped row would be
+    // styled and laid out in the frame the page slides in.
+    <li>
       <button
         type="button"
         className="hv-tap"

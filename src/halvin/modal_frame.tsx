@@ -59,6 +59,13 @@ export function ModalFrame({
   const barrierRef = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
   const descriptionId = useId();
+  // A modal covered by a newer one turns inert a paint later: inert restyles
+  // its whole tree, and the new modal's opening frame must not wait for
+  // that. Meanwhile the newer modal's barrier takes every tap. Uncovered,
+  // it is reachable at once, so focus can come back to it.
+  const [inert, setInert] = useState(!active);
+  if (active && inert) setInert(false);
+  useEffect(() => (!active && !inert ? afterNextPaint(() => setInert(true)) : undefined), [active, inert]);
   useEffect(() => {
     const box = boxRef.current;
     if (!box || !ready) return;
@@ -193,7 +200,7 @@ export function ModalFrame({
     <div
       className={`hv-modal hv-modal-${kind}`}
       style={kind === 'dialog' && insetPadding !== undefined ? { paddingInline: insetPadding } : undefined}
-      {...(active ? {} : { inert: true })}
+      {...(inert ? { inert: true } : {})}
     >
       <div
         ref={barrierRef}

@@ -288,3 +288,30 @@ describe('a modal', () => {
     await expect(result).resolves.toBe('gone');
   });
 });
+
+describe('a modal covered by another', () => {
+  test('turns inert a paint after the new one opens, is reachable at once when it closes, and listens to one Escape', async () => {
+    const router = setup();
+    const added = vi.spyOn(document, 'addEventListener');
+    const keyListeners = () => added.mock.calls.filter(([type]) => type === 'keydown').length;
+    act(() => void router.showModal('sheet', () => <button type="button">first</button>, { label: 'One' }));
+    await paintFrame();
+    await paintFrame();
+    const lower = screen.getByRole('dialog', { name: 'One' }).closest('.hv-modal')!;
+    const keysBefore = keyListeners();
+    act(() => void router.showModal('sheet', () => <button type="button">second</button>, { label: 'Two' }));
+    // The opening frame restyles nothing of the modal below: the new barrier takes the taps.
+    expect(lower).not.toHaveAttribute('inert');
+    await paintFrame();
+    expect(lower).toHaveAttribute('inert');
+    // Only the new front modal set up a key listener; the lower one kept its own callback.
+    expect(keyListeners() - keysBefore).toBe(1);
+    await paintFrame();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(router.top.modals.map((m) => m.options.label)).toEqual(['One']);
+    expect(lower).not.toHaveAttribute('inert');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(router.top.modals).toEqual([]);
+    added.mockRestore();
+  });
+});

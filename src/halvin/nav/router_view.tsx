@@ -249,6 +249,10 @@ function ModalLayer<R>({
   // built right after that frame, which keeps the tap's own frame cheap.
   const built = useBuiltAfterPaint(false);
   const content = useMemo(() => (built ? modal.render() : null), [modal, built]);
+  // One callback for the modal's life: a new one at every render of the
+  // stack would make the frame take down and set up its key listener again.
+  const dismissible = modal.options.barrierDismissible !== false;
+  const dismiss = useCallback(() => router.closeModal(modal.id), [router, modal.id]);
   return (
     <NavigatorContext.Provider value={nav}>
       <ModelScopeContext.Provider value={emptyScope}>
@@ -260,9 +264,7 @@ function ModalLayer<R>({
           active={isTopModal}
           ready={built}
           onRisen={onRisen}
-          onDismiss={
-            modal.options.barrierDismissible === false ? undefined : () => router.closeModal(modal.id)
-          }
+          onDismiss={dismissible ? dismiss : undefined}
         >
           {content}
         </ModalFrame>
