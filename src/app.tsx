@@ -20,7 +20,7 @@ let appRouter: HvRouter<HvRoute> | undefined;
  * singleton rather than view state, so that a development double mount cannot
  * build a second one).
  */
-function theRouter(): HvRouter<HvRoute> {
+export function theRouter(): HvRouter<HvRoute> {
   if (!appRouter) {
     appRouter = createRouter(AppStateNotifier.instance);
     if (typeof window !== 'undefined') appRouter.attach(window);

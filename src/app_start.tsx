@@ -1,14 +1,14 @@
 // The second step of the start-up, loaded while the early splash is on screen
 // (or at once on any other location): the application state with its
 // persisted settings, the kit's style, the router and every screen's table.
-import { MyApp } from './app';
+import { MyApp, theRouter } from './app';
 import { HvAppState } from './app_state';
 import './halvin/kit.css';
 import './halvin/router.css';
 import { addDevRoute, loadScreenAt } from './halvin/nav/nav';
 import { skipHoverBookkeeping } from './halvin/hover_events';
 import { watchTextSize } from './halvin/text_scale';
-import { loadAppFont, nextTask } from './boot_steps';
+import { loadAppFont, nextFrame } from './boot_steps';
 import { takeFreshStartMarker } from './halvin/nav/fresh_start';
 
 export { MyApp };
@@ -34,15 +34,21 @@ export async function prepareApp({ splash = false }: { splash?: boolean } = {}):
     });
   }
   // The first page's code (already asked for by its page's hints) and the
-  // font come in while the settings load. Each step runs in a task of its
-  // own, so the logo animating meanwhile keeps its frames.
+  // font come in while the settings load. Each step waits for a frame of its
+  // own, so the logo animating meanwhile keeps its frames; the first waits
+  // for the frame after this code's own evaluation.
+  await nextFrame();
   const screen = loadScreenAt(window.location.pathname);
-  await nextTask();
+  await nextFrame();
   const font = splash ? loadAppFont() : undefined;
-  await nextTask();
-  const state = HvAppState.instance;
-  await nextTask();
-  await Promise.all([state.initializePersistedState(), screen, font]);
+  await nextFrame();
+  await Promise.all([HvAppState.instance.initializePersistedState(), screen, font]);
+  // The text-size probe lays the page out once: a frame of its own, too.
+  await nextFrame();
   skipHoverBookkeeping(window);
   watchTextSize();
+  // The router (which writes the window's history entry) in another, rather
+  // than within the app's first render.
+  await nextFrame();
+  theRouter();
 }

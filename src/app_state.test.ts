@@ -146,8 +146,11 @@ describe('setters and update', () => {
   });
 });
 
-test('the seed lists are built with the state', () => {
+test('the seed lists are there on first read, frozen, and the same lists on every read', () => {
   const state = HvAppState.instance;
+  const first = state.inboxlist;
+  expect(Object.isFrozen(first)).toBe(true);
+  expect(state.inboxlist).toBe(first);
   expect(state.statustrackerlist).toHaveLength(6);
   expect(state.billhistorylist).toHaveLength(3);
   expect(state.closefrdlist).toHaveLength(4);

@@ -5,7 +5,7 @@
 // flags also follow what another window of the app writes (see `followStore`).
 import { ChangeNotifier, useNotifier } from './halvin/change_notifier';
 import { MemoryPreferenceStore, openPreferenceStore, type PreferenceStore } from './preference_store';
-import { buildSeedLists } from './backend/seed_lists';
+import { buildSeedLists, type SeedLists } from './backend/seed_lists';
 import { imageHostUrl } from './halvin/images';
 import type {
   CloseFrdStruct,
@@ -55,30 +55,52 @@ export class HvAppState extends ChangeNotifier {
   /** Per key, the latest write: a fallback of an older one must not undo it. */
   private readonly _writes = new Map<string, number>();
 
-  readonly statustrackerlist: readonly StatusTrackerStruct[];
-  readonly billhistorylist: readonly SplitBillHistoryStruct[];
-  readonly closefrdlist: readonly CloseFrdStruct[];
-  readonly notificationlist: readonly NotificationStruct[];
-  readonly languagelist: readonly string[];
-  readonly inboxlist: readonly InboxStruct[];
-
   private _islogin = false;
   private _isintro = false;
   private _introindex = 0;
   private _bottomindex = 0;
 
-  readonly paymethodlist: readonly SelectPayMethodStruct[];
+  // The demonstration lists are built on first read: nothing on the splash
+  // screen reads them, and building them is start-up work the logo's frames
+  // would pay for. Each list is frozen and stays the same object.
+  private _seed: { readonly [K in keyof SeedLists]: Readonly<SeedLists[K]> } | undefined;
 
-  constructor() {
-    super();
-    const seed = buildSeedLists(imageHostUrl);
-    this.statustrackerlist = Object.freeze(seed.statustrackerlist);
-    this.billhistorylist = Object.freeze(seed.billhistorylist);
-    this.closefrdlist = Object.freeze(seed.closefrdlist);
-    this.notificationlist = Object.freeze(seed.notificationlist);
-    this.languagelist = Object.freeze(seed.languagelist);
-    this.inboxlist = Object.freeze(seed.inboxlist);
-    this.paymethodlist = Object.freeze(seed.paymethodlist);
+  private get seed() {
+    if (!this._seed) {
+      const seed = buildSeedLists(imageHostUrl);
+      this._seed = {
+        statustrackerlist: Object.freeze(seed.statustrackerlist),
+        billhistorylist: Object.freeze(seed.billhistorylist),
+        closefrdlist: Object.freeze(seed.closefrdlist),
+        notificationlist: Object.freeze(seed.notificationlist),
+        languagelist: Object.freeze(seed.languagelist),
+        inboxlist: Object.freeze(seed.inboxlist),
+        paymethodlist: Object.freeze(seed.paymethodlist),
+      };
+    }
+    return this._seed;
+  }
+
+  get statustrackerlist(): readonly StatusTrackerStruct[] {
+    return this.seed.statustrackerlist;
+  }
+  get billhistorylist(): readonly SplitBillHistoryStruct[] {
+    return this.seed.billhistorylist;
+  }
+  get closefrdlist(): readonly CloseFrdStruct[] {
+    return this.seed.closefrdlist;
+  }
+  get notificationlist(): readonly NotificationStruct[] {
+    return this.seed.notificationlist;
+  }
+  get languagelist(): readonly string[] {
+    return this.seed.languagelist;
+  }
+  get inboxlist(): readonly InboxStruct[] {
+    return this.seed.inboxlist;
+  }
+  get paymethodlist(): readonly SelectPayMethodStruct[] {
+    return this.seed.paymethodlist;
   }
 
   get prefs(): PreferenceStore {

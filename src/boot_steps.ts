@@ -2,6 +2,7 @@
 // made ready before the first page is laid out, and a way to let the browser
 // draw a frame between two pieces of start-up work.
 import { APP_FONT_FAMILY } from './halvin/halvin_theme';
+import { afterNextPaint } from './halvin/after_paint';
 
 type FontLoader = Pick<FontFaceSet, 'load'>;
 
@@ -54,9 +55,12 @@ export function loadOtherWeights(fonts = documentFonts()): void {
     askFor(fonts, `${weight} 16px "${APP_FONT_FAMILY}"`).catch(() => undefined);
 }
 
-/** Resolves in a later task, letting the browser draw a frame in between. */
-export function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Resolves in a task after the browser's next frame, so that the frame is
+ * drawn between two pieces of start-up work. (A yield to the task queue is not
+ * enough: the browser may run the continuation, and the next piece after it,
+ * before it draws.)
+ */
+export function nextFrame(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
 }

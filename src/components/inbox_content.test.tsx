@@ -23,7 +23,11 @@ function rows() {
 
 /** Replaces the seed conversations, as a later change of the state would. */
 function setInbox(records: InboxStruct[]) {
-  act(() => HvAppState.instance.update(() => Object.assign(HvAppState.instance, { inboxlist: records })));
+  act(() =>
+    HvAppState.instance.update(() =>
+      Object.defineProperty(HvAppState.instance, 'inboxlist', { value: records, configurable: true }),
+    ),
+  );
 }
 
 const forms = [

@@ -3,7 +3,7 @@
 // download) while the rest of the app loads; the app is then drawn under it,
 // and the early splash goes once the app's first frame, pictures decoded, is
 // on screen. Both draw the same logo at the same point of its animation.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { afterNextPaint } from '../../halvin/after_paint';
 import { bootAnimationStart, noteSplashShown } from '../../boot';
 import { SplashLogo } from './splash_logo';
@@ -50,9 +50,12 @@ export function LaunchRoot({
       cancelPaint?.();
     };
   }, [App, cover]);
+  // The same element across the cover's removal, so that removing it
+  // re-renders nothing of the app beneath.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
   return (
     <>
-      {App ? <App /> : null}
+      {app}
       {cover ? <EarlySplash covered={App !== undefined} onShown={onSplashShown} /> : null}
     </>
   );
