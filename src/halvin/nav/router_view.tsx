@@ -301,7 +301,9 @@ export function RouterView<R>({ router, pages }: { router: HvRouter<R>; pages: P
     setDrawn((d) => ({ ...d, leaving: d.leaving.filter((page) => page.key !== key) }));
 
   const top = stack[stack.length - 1]!;
-  useEffect(() => showPageTitle(top.key, pages.title?.(top)), [top, pages]);
+  // The window title follows a paint later: the browser's own work on a new
+  // title would otherwise delay the frame that answers the tap.
+  useEffect(() => afterNextPaint(() => showPageTitle(top.key, pages.title?.(top))), [top, pages]);
 
   useEffect(() => {
     // Focus left on a page that is now hidden goes nowhere. Done after the

@@ -88,8 +88,9 @@ export function NavbarAllScreenWidget() {
       // Every page passed is stored, so the setting always matches the page shown.
       HvAppState.instance.bottomindex = index;
       model.highlightTab(index);
-      // The window title names the tab shown; the focus stays where it is.
-      setPageSection(context.pageKey, index);
+      // The window title names the tab shown (a paint later, as for a new
+      // page); the focus stays where it is.
+      afterNextPaint(() => setPageSection(context.pageKey, index));
     },
     [model, context.pageKey],
   );
