@@ -26,6 +26,7 @@ const runs = quick ? 3 : 7;
 const tapRuns = quick ? 6 : 60;
 const tapWarmUp = quick ? 2 : 5;
 const cycles = quick ? 40 : 200;
+const smoothRuns = quick ? 1 : 5;
 const warmUp = 300;
 const arg = (name) =>
   process.argv.includes(`--${name}`) ? process.argv[process.argv.indexOf(`--${name}`) + 1] : undefined;
@@ -283,7 +284,7 @@ async function stopRecording(page) {
   });
 }
 
-async function smoothness(browser) {
+async function smoothnessRound(browser) {
   const results = {};
   // Splash animation.
   {
@@ -333,6 +334,28 @@ async function smoothness(browser) {
     await page.waitForTimeout(600);
     results.sheets = await stopRecording(page);
     await context.close();
+  }
+  return results;
+}
+
+/**
+ * The smoothness runs, several rounds of each: one round's figure on a shared
+ * machine swings by several frames (a sheet run is about 110 frames, so one
+ * frame is about 0.9 %). Each figure is the median round's; the worst round
+ * and every round are kept beside it. The longest task is the longest of all.
+ */
+async function smoothness(browser) {
+  const rounds = [];
+  for (let i = 0; i < smoothRuns; i++) rounds.push(await smoothnessRound(browser));
+  const results = { rounds: smoothRuns };
+  for (const kind of ['splash', 'pager', 'sheets']) {
+    const dropped = rounds.map((r) => r[kind].droppedPct);
+    results[kind] = {
+      droppedPct: median(dropped),
+      droppedWorstPct: Math.max(...dropped),
+      droppedRoundsPct: dropped.map((x) => Math.round(x * 100) / 100),
+      longestTaskMs: Math.max(...rounds.map((r) => r[kind].longestTaskMs)),
+    };
   }
   return results;
 }
@@ -584,7 +607,14 @@ async function main() {
   }
   for (const kind of ['splash', 'pager', 'sheets']) {
     const s = results.smoothness?.[kind];
-    check(`${kind}: frames dropped`, s?.droppedPct, budgets.droppedPct, '%');
+    check(`${kind}: frames dropped (median round)`, s?.droppedPct, budgets.droppedPct, '%');
+    if (s?.droppedRoundsPct?.length > 1)
+      rows.push({
+        name: `  ${kind}: worst of ${s.droppedRoundsPct.length} rounds`,
+        value: `${s.droppedWorstPct.toFixed(2)} %`,
+        budget: '',
+        ok: true,
+      });
     check(`${kind}: longest task`, s?.longestTaskMs, budgets.longTaskMs, 'ms');
   }
   check(
