@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fontWaitMs, loadAppFont, loadOtherWeights } from './boot_steps';
+import { fontWaitMs, loadAppFont, loadOtherWeights, nextFrame } from './boot_steps';
 
 describe('waiting for the app font before the first page', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -74,5 +74,25 @@ describe('asking for the other weights in the background', () => {
     } finally {
       process.off('unhandledRejection', onRejection);
     }
+  });
+});
+
+describe('a frame between two start-up steps', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  test('waits for the next frame on a page on screen, and for no frame on a hidden one', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    let shown = false;
+    void nextFrame().then(() => (shown = true));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(shown).toBe(false);
+    frames.shift()!(0);
+    await vi.waitFor(() => expect(shown).toBe(true));
+
+    // In a background tab no frame comes until it is shown: the start-up goes on all the same.
+    const hidden = { visibilityState: 'hidden' } as Document;
+    await expect(nextFrame(hidden)).resolves.toBeUndefined();
+    expect(frames).toHaveLength(0);
   });
 });

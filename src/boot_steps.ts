@@ -61,6 +61,8 @@ export function loadOtherWeights(fonts = documentFonts()): void {
  * enough: the browser may run the continuation, and the next piece after it,
  * before it draws.)
  */
-export function nextFrame(): Promise<void> {
+export function nextFrame(doc: Document | undefined = globalThis.document): Promise<void> {
+  // A hidden page draws no frames (a start in a background tab): a task then.
+  if (doc?.visibilityState === 'hidden') return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => afterNextPaint(resolve));
 }
