@@ -11,7 +11,15 @@ import { Worker } from 'node:worker_threads';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
-import { boxOf, pressAt, pressNamed, swipe } from './bench_input.mjs';
+import { pressLocated } from './bench_input.mjs';
+import {
+  codeSettled,
+  motionScenarios,
+  newPhonePage,
+  signedIn,
+  topPage,
+  waitRoute,
+} from './motion_scenarios.mjs';
 import { withPreview } from './preview_server.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4198);
@@ -52,24 +60,7 @@ const p95 = (xs) => {
   return s.length ? s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] : NaN;
 };
 
-async function newPage(browser, prefs) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
-  if (prefs) {
-    await context.addInitScript((values) => {
-      for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
-    }, prefs);
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page, cdp };
-}
+const newPage = (browser, prefs) => newPhonePage(browser, throttle, prefs);
 
 // A press at the control's centre. A locator click would add Playwright's
 // own hit-target checks (script and a forced layout in the page, on every
@@ -79,44 +70,7 @@ async function newPage(browser, prefs) {
 // release sent in the same instant would make the release wait behind the
 // press's own work, which no finger does. The press is measured too.
 const tapHoldMs = 80;
-async function press(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(tapHoldMs);
-  await page.mouse.up();
-}
-
-const topLayer = '.hv-page-layer:not([aria-hidden="true"])';
-const topPage = (page) => page.locator(topLayer).last();
-
-/** Waits until no script has arrived for a second (the background prefetch is done). */
-async function codeSettled(page) {
-  let last = -1;
-  for (;;) {
-    await page.waitForTimeout(1000);
-    const count = await page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).length,
-    );
-    if (count === last) return;
-    last = count;
-  }
-}
-
-async function waitRoute(page, name) {
-  await page.waitForFunction(
-    (n) => {
-      const layers = [...document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])')];
-      return layers.at(-1)?.getAttribute('data-route') === n;
-    },
-    name,
-    { timeout: 15000 },
-  );
-}
+const press = (page, locator) => pressLocated(page, tapHoldMs, locator);
 
 // The splash screen's view on screen and animating: the early splash drawn
 // before the rest of the app has loaded, or the router's splash page.
@@ -286,53 +240,14 @@ async function stopRecording(page) {
 
 async function smoothnessRound(browser) {
   const results = {};
-  // Splash animation.
-  {
-    const { context, page } = await newPage(browser);
-    await page.goto(base + '/');
-    await startRecording(page);
-    await page.waitForTimeout(1500);
-    results.splash = await stopRecording(page);
-    await context.close();
-  }
-  // Pager swipe on the shell.
-  {
-    const { context, page, cdp } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
-    await page.goto(base + '/navbarAllScreen');
-    await waitRoute(page, 'navbar_AllScreen');
-    // Past the background loading of the other screens' code.
-    await page.waitForTimeout(4000);
-    const box = await topPage(page).locator('.hv-page-view').first().boundingBox();
-    const tabs = [];
-    for (const name of ['Statistics', 'Scan', 'Inbox', 'Profile', 'Home'])
-      tabs.push(await boxOf(page, topLayer, '[role="tab"]', name));
-    await startRecording(page);
-    for (const tab of tabs) {
-      await pressAt(page, tapHoldMs, tab);
-      await page.waitForTimeout(700);
-    }
-    // A finger's swipe to the next page, too: touch events through the
-    // browser's input pipeline, so the pager scrolls and snaps natively.
-    if (box) await swipe(cdp, page, box);
-    await page.waitForTimeout(700);
-    results.pager = await stopRecording(page);
-    await context.close();
-  }
-  // The split chain's three sheets.
-  {
-    const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
-    await page.goto(base + '/splittheBill');
-    await waitRoute(page, 'SplittheBill');
-    await page.waitForTimeout(4000);
-    const friend = await boxOf(page, topLayer, '*', 'Faylin');
-    await startRecording(page);
-    await pressAt(page, tapHoldMs, friend);
-    await page.waitForTimeout(600);
-    await pressNamed(page, tapHoldMs, '.hv-modal:not([inert])', 'button', 'Continue');
-    await page.waitForTimeout(600);
-    await pressNamed(page, tapHoldMs, '.hv-modal:not([inert])', 'button', 'Continue');
-    await page.waitForTimeout(600);
-    results.sheets = await stopRecording(page);
+  for (const [kind, scenario] of Object.entries(motionScenarios)) {
+    const { context, page, cdp } = await newPage(browser, scenario.prefs);
+    const counted = async (action) => {
+      await startRecording(page);
+      await action();
+      return stopRecording(page);
+    };
+    results[kind] = await scenario.run({ page, cdp, base, holdMs: tapHoldMs, counted });
     await context.close();
   }
   return results;
@@ -365,7 +280,7 @@ async function smoothness(browser) {
  * a tap's press, release and click, as a browser rates an interaction.
  */
 async function tapLatency(browser) {
-  const { context, page } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
+  const { context, page } = await newPage(browser, signedIn);
   await page.goto(base + '/navbarAllScreen');
   await waitRoute(page, 'navbar_AllScreen');
   // Taps are measured once the screens' code has been fetched in the
@@ -442,7 +357,7 @@ async function tapLatency(browser) {
 
 /** Heap and DOM size after many push/pop cycles against after the first. */
 async function memory(browser) {
-  const { context, page, cdp } = await newPage(browser, { hv_isintro: true, hv_islogin: true });
+  const { context, page, cdp } = await newPage(browser, signedIn);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.goto(base + '/navbarAllScreen');
   await waitRoute(page, 'navbar_AllScreen');

@@ -54,3 +54,10 @@ export async function pressAt(page, holdMs, box) {
 export async function pressNamed(page, holdMs, scope, candidates, name) {
   await pressAt(page, holdMs, await boxOf(page, scope, candidates, name));
 }
+
+/** A press at the centre of what a Playwright locator finds (found before the press). */
+export async function pressLocated(page, holdMs, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not on screen`);
+  await pressAt(page, holdMs, box);
+}

@@ -23,7 +23,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
-import { boxOf, pressAt, pressNamed, swipe } from './bench_input.mjs';
+import { pressLocated } from './bench_input.mjs';
+import {
+  codeSettled,
+  motionScenarios,
+  newPhonePage,
+  signedIn,
+  topPage,
+  waitRoute,
+} from './motion_scenarios.mjs';
 import { withPreview } from './preview_server.mjs';
 
 const port = Number(process.env.TRACE_PORT ?? 4197);
@@ -97,59 +105,10 @@ const sliceKinds = [
 ];
 const kindOf = (name) => sliceKinds.find(([, re]) => re.test(name))?.[0] ?? 'other';
 
-async function newPage(browser, signedIn = true) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-  });
-  if (signedIn)
-    await context.addInitScript(() => {
-      localStorage.setItem('hv_isintro', 'true');
-      localStorage.setItem('hv_islogin', 'true');
-    });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  return { context, page, cdp };
-}
-
-const layer = '.hv-page-layer:not([aria-hidden="true"])';
-const topPage = (page) => page.locator(layer).last();
-
-async function waitRoute(page, name) {
-  await page.waitForFunction(
-    (n) =>
-      [...document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])')].at(-1)?.dataset.route === n,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-/** Waits until no script has arrived for a second (the background prefetch is done). */
-async function codeSettled(page) {
-  let last = -1;
-  for (;;) {
-    await page.waitForTimeout(1000);
-    const count = await page.evaluate(
-      () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
-    );
-    if (count === last) return;
-    last = count;
-  }
-}
+const newPage = (browser) => newPhonePage(browser, throttle, signedIn);
 
 // As the bench presses: at the control's centre, held for a moment.
-async function press(page, locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(holdMs);
-  await page.mouse.up();
-}
+const press = (page, locator) => pressLocated(page, holdMs, locator);
 
 async function record(cdp, action) {
   const events = [];
@@ -534,51 +493,20 @@ const runMotion = async () => {
       return window.__rec.frames.slice(1);
     });
   };
-  const scenarios = {
-    splash: async (page) => {
-      await page.goto(base + '/');
-      return withRecorder(page, () => page.waitForTimeout(1500));
-    },
-    pager: async (page, cdp) => {
-      await page.goto(base + '/navbarAllScreen');
-      await waitRoute(page, 'navbar_AllScreen');
-      await page.waitForTimeout(4000);
-      const box = await topPage(page).locator('.hv-page-view').first().boundingBox();
-      const tabs = [];
-      for (const name of ['Statistics', 'Scan', 'Inbox', 'Profile', 'Home'])
-        tabs.push(await boxOf(page, layer, '[role="tab"]', name));
-      return withRecorder(page, async () => {
-        for (const tab of tabs) {
-          await pressAt(page, holdMs, tab);
-          await page.waitForTimeout(700);
-        }
-        await swipe(cdp, page, box);
-        await page.waitForTimeout(700);
-      });
-    },
-    sheets: async (page) => {
-      await page.goto(base + '/splittheBill');
-      await waitRoute(page, 'SplittheBill');
-      await page.waitForTimeout(4000);
-      const friend = await boxOf(page, layer, '*', 'Faylin');
-      return withRecorder(page, async () => {
-        await pressAt(page, holdMs, friend);
-        await page.waitForTimeout(600);
-        await pressNamed(page, holdMs, '.hv-modal:not([inert])', 'button', 'Continue');
-        await page.waitForTimeout(600);
-        await pressNamed(page, holdMs, '.hv-modal:not([inert])', 'button', 'Continue');
-        await page.waitForTimeout(600);
-      });
-    },
-  };
   for (let round = 1; round <= rounds; round++) {
     for (const kind of kinds) {
-      const scenario = scenarios[kind];
+      const scenario = motionScenarios[kind];
       if (!scenario) throw new Error(`--motion knows splash, pager and sheets, not ${kind}`);
-      const { context, page, cdp } = await newPage(browser, kind !== 'splash');
+      const { context, page, cdp } = await newPhonePage(browser, throttle, scenario.prefs);
       let frames;
       const events = await record(cdp, async () => {
-        frames = await scenario(page, cdp);
+        frames = await scenario.run({
+          page,
+          cdp,
+          base,
+          holdMs,
+          counted: (action) => withRecorder(page, action),
+        });
       });
       await context.close();
       if (out) writeFileSync(`${out}/${kind}_${round}.json`, JSON.stringify({ traceEvents: events }));
