@@ -29,7 +29,7 @@ export async function newPhonePage(browser, throttle, prefs) {
 }
 
 /** The page layers a user can see: the last is the page on top. */
-export const visibleLayer = '.hv-page-layer:not([aria-hidden="true"])';
+const visibleLayer = '.hv-page-layer:not([aria-hidden="true"])';
 
 export const topPage = (page) => page.locator(visibleLayer).last();
 

@@ -68,15 +68,8 @@ export class HvAppState extends ChangeNotifier {
   private get seed() {
     if (!this._seed) {
       const seed = buildSeedLists(imageHostUrl);
-      this._seed = {
-        statustrackerlist: Object.freeze(seed.statustrackerlist),
-        billhistorylist: Object.freeze(seed.billhistorylist),
-        closefrdlist: Object.freeze(seed.closefrdlist),
-        notificationlist: Object.freeze(seed.notificationlist),
-        languagelist: Object.freeze(seed.languagelist),
-        inboxlist: Object.freeze(seed.inboxlist),
-        paymethodlist: Object.freeze(seed.paymethodlist),
-      };
+      for (const list of Object.values(seed)) Object.freeze(list);
+      this._seed = seed;
     }
     return this._seed;
   }
