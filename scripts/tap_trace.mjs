@@ -568,6 +568,23 @@ const runMotion = async () => {
             .join(', ')}; ` +
           `${marked} dropped-frame marks, ${vsyncs} begin-frames); the harness's own work ${f1(ms(harness))} ms`,
       );
+      // When the compositor dropped its frames, beside the taps: which of
+      // them a change has to answer for.
+      const after = (e) => Math.round(ms(e.ts - from));
+      const taps = events.filter(
+        (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && inside(e),
+      );
+      const drops = events.filter(
+        (e) =>
+          e.name === 'PipelineReporter' &&
+          e.ph === 'b' &&
+          inside(e) &&
+          /DROPPED/.test(e.args?.frame_reporter?.state ?? ''),
+      );
+      if (!quiet)
+        console.log(
+          `  ms after the start: taps ${taps.map(after).join(' ') || '-'}; compositor drops ${drops.map(after).join(' ') || '-'}`,
+        );
       if (functions) {
         // The script of the taps' own tasks (the press's release and its click).
         for (const click of list.filter(

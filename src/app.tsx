@@ -12,6 +12,7 @@ import { RouterView } from './halvin/nav/router_view';
 import { setModalHost } from './halvin/modals';
 import { MessageBarHost } from './halvin/widgets/message_bar';
 import { loadOtherWeights } from './boot_steps';
+import { warmAssetPictures } from './halvin/images';
 
 let appRouter: HvRouter<HvRoute> | undefined;
 
@@ -33,12 +34,15 @@ export function MyApp() {
   const [router] = useState(theRouter);
   useEffect(() => {
     document.documentElement.lang = 'en';
-    // Whatever the first screen, the others (and the font's other weights)
-    // load while the user looks at it, once the splash screen's logo
-    // animation (1.3 s) is over.
+    // Whatever the first screen, the others (and the font's other weights,
+    // and the sheets' own pictures) load while the user looks at it, once the
+    // splash screen's logo animation (1.3 s) is over.
     // <html data-hv-prefetched> says that it is over (the offline checks wait for it).
     const timer = setTimeout(() => {
       loadOtherWeights();
+      void import('./components/sheet_frame')
+        .then((frame) => warmAssetPictures(frame.sheetFramePictures))
+        .catch(() => undefined);
       void prefetchScreens().then(() => document.documentElement.setAttribute('data-hv-prefetched', ''));
     }, 1500);
     return () => clearTimeout(timer);

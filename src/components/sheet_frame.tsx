@@ -39,6 +39,11 @@ export function SheetFrame({ height, shadow = false, style, children }: SheetFra
   );
 }
 
+const closeIcon = 'assets/images/close.svg';
+
+/** The pictures of a sheet's own frame, for the app to have loaded before a sheet opens. */
+export const sheetFramePictures: readonly string[] = [closeIcon];
+
 export interface SheetHeaderProps {
   title: string;
   onClose: () => void;
@@ -60,7 +65,7 @@ export function SheetHeader({ title, onClose, gap, style }: SheetHeaderProps) {
         onClick={onClose}
         style={{ flex: 'none', padding: 4, margin: -4 }}
       >
-        <AssetImage src="assets/images/close.svg" width={24} height={24} fit="contain" />
+        <AssetImage src={closeIcon} width={24} height={24} fit="contain" />
       </button>
     </Row>
   );

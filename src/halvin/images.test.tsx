@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { fireEvent, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AssetImage,
   NetworkImage,
@@ -10,6 +10,7 @@ import {
   imageHostUrl,
   isLineIcon,
   onImageHost,
+  warmAssetPictures,
 } from './images';
 
 const known = 'assets/images/arrow_back_ios.svg';
@@ -27,6 +28,40 @@ describe('assetUrl', () => {
     expect(img).toHaveAttribute('width', '38');
     expect(img).toHaveAttribute('alt', '');
   });
+});
+
+describe('warmAssetPictures', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.skipIf(!hasAsset(known))(
+    'asks for each picture once, at an idle moment, and checks names at once',
+    () => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+      const made: HTMLImageElement[] = [];
+      const Plain = Image;
+      vi.stubGlobal(
+        'Image',
+        class extends Plain {
+          constructor() {
+            super();
+            made.push(this);
+          }
+        },
+      );
+      expect(() => warmAssetPictures(['assets/images/no_such_picture.svg'])).toThrow(/no_such_picture/);
+      warmAssetPictures([known]);
+      warmAssetPictures([known]);
+      expect(made).toHaveLength(0);
+      idle.forEach((run) => run());
+      expect(made.map((image) => image.src)).toEqual([new URL(assetUrl(known), location.href).href]);
+      // Once held, a later ask neither waits for idle time nor loads again.
+      warmAssetPictures([known]);
+      expect(idle).toHaveLength(2);
+      idle.forEach((run) => run());
+      expect(made).toHaveLength(1);
+    },
+  );
 });
 
 describe('image host', () => {

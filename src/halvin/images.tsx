@@ -69,6 +69,33 @@ function pageAddress(): string {
   return typeof window === 'undefined' ? 'http://localhost/' : window.location.href;
 }
 
+// Pictures asked for ahead of need, held so that the browser keeps them.
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Has the browser load bundled pictures that a view opened later will show, at
+ * an idle moment, and keeps them: an SVG is a document of its own, parsed on
+ * the main thread when it arrives, and a sheet that asked for it only when it
+ * rose would lose a frame of its rise to that. Each picture is asked for once
+ * per visit; one that fails loads again when it is shown. Unknown names throw
+ * at once, as `assetUrl` does.
+ */
+export function warmAssetPictures(names: readonly string[]): void {
+  const urls = names.filter((name) => !warmed.has(name)).map((name) => [name, assetUrl(name)] as const);
+  if (urls.length === 0 || typeof Image === 'undefined') return;
+  const load = () => {
+    for (const [name, url] of urls) {
+      if (warmed.has(name)) continue;
+      const image = new Image();
+      image.decoding = 'async';
+      image.src = url;
+      warmed.set(name, image);
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
+  else setTimeout(load, 0);
+}
+
 export type { BoxFit } from './asset_picture';
 
 export interface AssetImageProps extends ImageBoxProps {
