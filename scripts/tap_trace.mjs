@@ -459,7 +459,8 @@ const run = async () => {
  * (gaps between the main thread's animation frames), the compositor's own
  * account of the same vsyncs (its pipeline reports: presented, presented
  * without the main thread's part, dropped; and the DevTools dropped-frame
- * marks), and what the main thread did in its longest gaps.
+ * marks), when the compositor dropped its frames beside the taps' times, and
+ * what the main thread did in its longest gaps.
  *   node scripts/tap_trace.mjs --motion --throttle 8 --rounds 5 --kinds sheets [--bare]
  */
 // --bare leaves the bench's frame recorder out: its animation frames make the
