@@ -13,8 +13,8 @@ export const flows = readdirSync(join(import.meta.dirname, 'src'), { withFileTyp
   .filter((entry) => entry.isDirectory() && !notFlows.includes(entry.name))
   .map((entry) => entry.name);
 
-// The app's route table, where the layout names its source: it names every
-// screen, so it is start-up's, though it stands among the kit's files.
+// The app's route table: it names every screen, so it is the app's, though it
+// stands among the kit's files.
 const appRouteTable = 'src/halvin/nav/nav.tsx';
 const state = ['./app_state.ts', './preference_store.ts'];
 const kit = ['./halvin'];

@@ -1,9 +1,9 @@
 // The app's route table: the routes of the list (route_list.ts) with their
-// screens, and the router over them, as start-up and the screens use it.
-// This file is the app's, where the layout names the table's source: it
-// alone names the screens' code, and no file of the kit imports it. The
-// router, the loading of screens and the building of pages are the kit's
-// (router.ts, route_table.tsx, screen_loading.tsx, page_building.tsx).
+// screens, and the router over them, as start-up uses it. Though it stands
+// among the kit's files, this file is the app's: it alone names the screens'
+// code, and no file of the kit imports it. The router, the loading of screens
+// and the building of pages are the kit's (router.ts, route_table.tsx,
+// screen_loading.tsx, page_building.tsx), given the table as input.
 import type { ComponentType } from 'react';
 import { InboxStruct, SelectPayMethodStruct, SplitBillHistoryStruct } from '../../backend/schema/structs';
 import { ScreenUnavailable, screenUnavailableText } from '../../components/screen_unavailable';
