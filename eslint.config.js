@@ -4,47 +4,111 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Folders of src that are no flow: the kit, the shared components, the records
 // and the test helpers. Every other folder is a flow.
 const notFlows = ['halvin', 'components', 'backend', 'test_support'];
-const flows = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+export const flows = readdirSync(join(import.meta.dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !notFlows.includes(entry.name))
   .map((entry) => entry.name);
 
-// What a flow and components/ may import, as paths under src: the kit, the
-// shared components, the records and the state.
-const sharedLayers = ['./halvin', './components', './backend', './app_state.ts', './preference_store.ts'];
+// The app's route table: it names every screen, so it is the app's, though it
+// stands among the kit's files.
+const appRouteTable = 'src/halvin/nav/nav.tsx';
+const state = ['./app_state.ts', './preference_store.ts'];
+const kit = ['./halvin'];
+const records = ['./backend'];
 
-function walled(files, target, except, message) {
-  return {
+/**
+ * The layers, as docs/code_map.md lists them: each zone's files may import,
+ * of src, only what `may` names (paths under src), never the app's route
+ * table. Start-up (main.tsx, app_start.tsx, app.tsx) may import everything.
+ * Tests may cross on purpose (a component's test opens the screen
+ * around it), and so may their helpers.
+ */
+export const layers = [
+  {
+    name: 'kit',
+    files: ['src/halvin/**/*.{ts,tsx}'],
+    ignores: [appRouteTable],
+    may: kit,
+    message: 'The kit may not import the app; hand it what it needs instead.',
+  },
+  {
+    name: 'records',
+    files: ['src/backend/**/*.{ts,tsx}'],
+    may: [...kit, ...records],
+    message: 'The records build on the kit only.',
+  },
+  {
+    name: 'state',
+    files: state.map((file) => `src/${file.slice(2)}`),
+    may: [...kit, ...records, ...state],
+    message: 'The state builds on the kit and the records only.',
+  },
+  {
+    name: 'first steps',
+    files: ['src/boot.ts', 'src/boot_steps.ts'],
+    may: kit,
+    message: "The start-up's first steps, which the splash shares, build on the kit only.",
+  },
+  {
+    name: 'service worker',
+    files: ['src/sw.ts'],
+    may: [],
+    message: 'The service worker runs apart from the app and imports none of it.',
+  },
+  {
+    name: 'components',
+    files: ['src/components/**/*.{ts,tsx}'],
+    may: [...kit, './components', ...records, ...state],
+    message: 'components/ serves every flow and imports none.',
+  },
+  ...flows.map((flow) => ({
+    name: `flow ${flow}`,
+    files: [`src/${flow}/**/*.{ts,tsx}`],
+    // The splash waits for the start-up's first steps before it hands over.
+    ignores: flow === 'pages' ? ['src/pages/splash_screen/**'] : [],
+    may: [...kit, './components', ...records, ...state, `./${flow}`],
+    message:
+      'A flow imports only the kit, components/, the state and the records; share through components/.',
+  })),
+  {
+    name: 'splash',
+    files: ['src/pages/splash_screen/**/*.{ts,tsx}'],
+    may: [...kit, './components', ...records, ...state, './pages', './boot.ts'],
+    message:
+      'A flow imports only the kit, components/, the state and the records; share through components/.',
+  },
+  {
+    name: "the app's route table",
+    files: [appRouteTable],
+    may: [...kit, './components', ...records, ...flows.map((flow) => `./${flow}`)],
+    message: 'The route table names the screens; start-up imports it, not the other way round.',
+  },
+];
+
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/test_support.{ts,tsx}', 'src/test_support/**'];
+
+function walls() {
+  return layers.map(({ files, ignores = [], may, message }) => ({
     files,
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    ignores: [...ignores, ...testFiles],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [{ target, from: './src', except: [...sharedLayers, ...except], message }] },
+        {
+          zones: [
+            { target: './src', from: './src', except: may, message },
+            ...(files.includes(appRouteTable)
+              ? []
+              : [{ target: './src', from: `./${appRouteTable}`, message }]),
+          ],
+        },
       ],
     },
-  };
-}
-
-function flowWalls() {
-  const flowMessage =
-    'A flow imports only the kit, components/, the state and the records; share through components/.';
-  return [
-    ...flows.map((flow) =>
-      walled([`src/${flow}/**/*.{ts,tsx}`], `./src/${flow}`, [`./${flow}`], flowMessage),
-    ),
-    // The splash waits for the start-up's first steps before it hands over.
-    walled(['src/pages/splash_screen/**/*.{ts,tsx}'], './src/pages', ['./pages', './boot.ts'], flowMessage),
-    walled(
-      ['src/components/**/*.{ts,tsx}'],
-      './src/components',
-      [],
-      'components/ serves every flow and imports none.',
-    ),
-  ];
+  }));
 }
 
 export default tseslint.config(
@@ -80,41 +144,10 @@ export default tseslint.config(
       'import-x/parsers-next': [{ parser: tseslint.parser, extensions: ['.ts', '.tsx'] }],
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
     },
-    rules: { 'import-x/no-cycle': 'error' },
   },
-  // The kit knows no screen: nothing in src/halvin imports the rest of src,
-  // except the route table, which is where the app names its screens, and the
-  // loading of screens, which shows the app's own page when one fails. The
-  // kit's own tests may use the app's records as sample values.
-  {
-    files: ['src/halvin/**/*.{ts,tsx}'],
-    ignores: [
-      'src/halvin/nav/route_table.tsx',
-      'src/halvin/nav/screen_loading.tsx',
-      'src/halvin/**/*.test.{ts,tsx}',
-    ],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/halvin',
-              from: './src',
-              except: ['./halvin'],
-              message: 'The kit may not import the app; hand it what it needs instead.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  // Walls between flows. A flow (every folder of src that is not the kit, the
-  // shared components, the records or the test helpers) builds on the kit,
-  // components/, the state and the records only; the splash alone also takes
-  // the start-up's hand-over. components/ serves every flow and so imports none.
-  // Tests may cross on purpose (a component's test opens the screen around it).
-  ...flowWalls(),
+  // The walls between the layers (see `layers`). Import circles are found by
+  // scripts/import_cycles.mjs, a step of npm test.
+  ...walls(),
   // Playwright fixtures call their `use` argument, which is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },

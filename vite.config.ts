@@ -7,8 +7,8 @@ import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { routePages } from './scripts/route_pages';
-import { chunkGroups, type ModuleLinks } from './scripts/chunk_groups';
+import { routePages } from './scripts/route_pages.ts';
+import { chunkGroups, type ModuleLinks } from './scripts/chunk_groups.ts';
 
 /** Origin of the configured image host, or '' when it is the app's own folder. */
 function imageHostOrigin(host: string | undefined): string {

@@ -6,7 +6,7 @@
 // splash's own page (index.html) keeps only what the splash needs.
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { routeList } from '../src/halvin/nav/route_list';
+import { routeList } from '../src/halvin/nav/route_list.ts';
 
 /** Each route's path and the module of its screen (absolute, without extension), from the route list. */
 export function routeScreens(srcDir = 'src'): { path: string; module: string }[] {

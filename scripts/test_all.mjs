@@ -22,8 +22,19 @@ let broken = false;
 
 for (const step of [
   ['npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['npx', ['eslint', '.']],
-  ['npx', ['prettier', '--check', '.']],
+  ['npx', ['eslint', '.', '--cache', '--cache-location', 'node_modules/.cache/eslint/']],
+  [
+    'npx',
+    [
+      'prettier',
+      '--check',
+      '.',
+      '--cache',
+      '--cache-location',
+      'node_modules/.cache/prettier/.prettier-cache',
+    ],
+  ],
+  ['node', ['scripts/import_cycles.mjs']],
 ]) {
   if (run(...step) !== 0) {
     console.error(`step failed: ${step.flat().join(' ')}`);

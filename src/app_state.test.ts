@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HvAppState, prefKeys } from './app_state';
+import { buildSeedLists } from './backend/seed_lists';
+import { imageHostUrl } from './halvin/images';
 import { LocalStoragePreferenceStore, MemoryPreferenceStore, type PreferenceStore } from './preference_store';
 
 function storeWith(values: Record<string, string>): MemoryPreferenceStore {
@@ -151,13 +153,13 @@ test('the seed lists are there on first read, frozen, and the same lists on ever
   const first = state.inboxlist;
   expect(Object.isFrozen(first)).toBe(true);
   expect(state.inboxlist).toBe(first);
-  expect(state.statustrackerlist).toHaveLength(6);
-  expect(state.billhistorylist).toHaveLength(3);
-  expect(state.closefrdlist).toHaveLength(4);
-  expect(state.notificationlist).toHaveLength(4);
-  expect(state.languagelist).toHaveLength(10);
-  expect(state.inboxlist).toHaveLength(6);
-  expect(state.paymethodlist).toHaveLength(3);
+  // The lists themselves are the seed lists' (their sizes are pinned there).
+  const seed = buildSeedLists(imageHostUrl);
+  for (const name of Object.keys(seed) as (keyof typeof seed)[]) {
+    const shown = state[name].map((item) => String(item));
+    expect(shown, name).toEqual(seed[name].map((item) => String(item)));
+    expect(shown.length, name).toBeGreaterThan(0);
+  }
 });
 
 /** A web store with room for `capacity` characters of keys and values, as a full disk leaves it. */

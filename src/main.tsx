@@ -12,6 +12,18 @@ import { LaunchRoot } from './pages/splash_screen/launch_root';
 /** Told to public/launch_watchdog.js when the start-up code cannot be loaded. */
 const START_FAILED = 'kovrin:start-failed';
 
+/**
+ * A failure the start-up gets over by itself (it falls back, or tries again
+ * later): said in the developer console in any build but the production one,
+ * so that a development build does not hide it.
+ */
+const gotOver =
+  (what: string) =>
+  (error: unknown): undefined => {
+    if (import.meta.env.MODE !== 'production') console.warn(`[start] ${what}:`, error);
+    return undefined;
+  };
+
 /** The locations whose page is the splash screen itself. */
 const splashPaths = new Set(['/', '/splashScreen']);
 
@@ -33,7 +45,7 @@ export async function main(): Promise<void> {
   }
   // The rest of the app not arriving (network gone, files of another
   // deploy) is a failed start: the launch watchdog takes it from here.
-  const rest = await import('./app_start').catch(() => undefined);
+  const rest = await import('./app_start').catch(gotOver('the rest of the app could not be loaded'));
   if (!rest) {
     window.dispatchEvent(new Event(START_FAILED));
     return;
@@ -60,12 +72,14 @@ function registerServiceWorker(): void {
     navigator.serviceWorker
       .register('/sw.js')
       .then((registration) => {
-        if (registration.active) void registration.update().catch(() => undefined);
+        const lookForUpdate = () =>
+          void registration.update().catch(gotOver('no look for a new version this time'));
+        if (registration.active) lookForUpdate();
         document.addEventListener('visibilitychange', () => {
-          if (document.visibilityState === 'visible') void registration.update().catch(() => undefined);
+          if (document.visibilityState === 'visible') lookForUpdate();
         });
       })
-      .catch(() => undefined);
+      .catch(gotOver('the service worker could not be registered'));
   });
 }
 

@@ -1,9 +1,8 @@
 import { HalvinModel, createModel } from '../halvin/halvin_model';
 import type { BuildContext } from '../halvin/build_context';
 import { AppbarModel } from '../components/appbar_model';
-import type { AboutUsWidget } from './about_us_widget';
 
-export class AboutUsModel extends HalvinModel<typeof AboutUsWidget> {
+export class AboutUsModel extends HalvinModel {
   appbarModel!: AppbarModel;
 
   override initState(context: BuildContext): void {

@@ -14,6 +14,7 @@ const host = (file: string) => 'https://img.test/' + file;
 const lists = buildSeedLists(host);
 
 describe('seed lists', () => {
+  // The one place the lists' sizes are pinned: a record added or lost is a decision.
   test('sizes', () => {
     expect(
       Object.fromEntries(
@@ -30,87 +31,48 @@ describe('seed lists', () => {
     });
   });
 
-  test('payment statuses', () => {
-    expect(lists.statustrackerlist.map((r) => [r.img, r.title, r.price, r.time, r.payMethode])).toEqual([
-      ['https://img.test/burger.png', 'Burger Queen', '$32.00', 'Today, 11:30 am', 'My Wallet'],
-      ['https://img.test/burger.png', 'Kurimicu', '$54.00', 'Yesterday, 01:00 pm', 'Transferwise'],
-      ['https://img.test/cafe.png', 'Rare Beauty', '$32.13', 'Today, 11:30 am', 'My Wallet'],
-      ['https://img.test/burger.png', 'Restaurant 99', '$15.10', 'Yesterday, 01:00 pm', 'Paypal'],
-      ['https://img.test/pizza.png', 'Food Pizza', '$09.00', 'Today, 11:30 am', 'Transferwise'],
-      ['https://img.test/cafe.png', 'Transport', '$19.00', 'Today, 11:30 am', 'Paypal'],
-    ]);
+  // The content itself is the list's own: what is checked here is how it is
+  // read, and the few texts that must stay exactly as written.
+  test('every picture is on the image host', () => {
+    const pictures = Object.values(lists).flatMap((list: unknown[]) =>
+      list.flatMap((r) =>
+        typeof r === 'object' && r !== null && 'img' in r ? [(r as { img: string }).img] : [],
+      ),
+    );
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((img) => !/^https:\/\/img\.test\/[\w().-]+\.png$/.test(img))).toEqual([]);
   });
 
-  test('past split bills, with the trailing blank of "BrewedBliss "', () => {
-    expect(lists.billhistorylist.map((r) => [r.title, r.time, r.price, r.discount, r.img])).toEqual([
-      ['Transport', '28 Sep, 2023 | 11:30 am', '$19.00', '20% Paid', 'https://img.test/burger.png'],
-      ['Food Pizza', '12 Sep, 2023 | 10:00 am', '$24.00', '24% Paid', 'https://img.test/pizza.png'],
-      ['BrewedBliss ', '10 Sep, 2023 | 12:00 am', '$150.00', '60% Paid', 'https://img.test/cafe.png'],
-    ]);
+  test('every record of a list has every field of its kind, none empty', () => {
+    for (const [name, list] of Object.entries(lists).filter(([name]) => name !== 'languagelist')) {
+      const maps = (list as BaseStruct[]).map((record) => record.toSerializableMap());
+      expect(new Set(maps.map((map) => Object.keys(map).join())).size, name).toBe(1);
+      expect(
+        maps.flatMap((map) => Object.values(map)).filter((value) => value === ''),
+        name,
+      ).toEqual([]);
+    }
   });
 
-  test('close friends decode the phone number and the check flag', () => {
-    expect(lists.closefrdlist.map((r) => [r.img, r.name, r.phoneNo, r.isCheck, r.hasIsCheck()])).toEqual([
-      ['https://img.test/Ellipse_683.png', 'Quenby', 6280880808n, false, true],
-      ['https://img.test/Ellipse_683_(3).png', 'Faylin', 6280880808n, false, true],
-      ['https://img.test/Ellipse_683_(1).png', 'Dovie', 6280880808n, false, true],
-      ['https://img.test/Ellipse_683.png', 'Caspia', 6280880808n, false, true],
-    ]);
+  test('close friends decode the phone number exactly and the check flag as present', () => {
+    const texts = buildSeedTexts(host).closefrdlist.map((t) => JSON.parse(t) as Record<string, string>);
+    expect(lists.closefrdlist.map((r) => [r.phoneNo, r.isCheck, r.hasIsCheck()])).toEqual(
+      texts.map((t) => [BigInt(t.phone_no!), t.is_check === 'true', true]),
+    );
+    expect(lists.closefrdlist.every((r) => r.phoneNo > 2n ** 32n)).toBe(true);
   });
 
-  test('notifications', () => {
-    expect(lists.notificationlist.map((r) => [r.title, r.subTitle, r.time])).toEqual([
-      ["Let's Meet Your Goals Today!", 'Send Ilsabet 6.00 USD for the bill at Burger Queen.', 'Just now'],
-      [
-        'Ilsabet sent 32.00 USD',
-        'Ilsabet sent 6.00 USD to your account for the bill at Burger Queen.',
-        '12h ago',
-      ],
-      [
-        'Quenby sent 17.25 USD',
-        'Quenby sent 6.00 USD to your account for the bill for Transport.',
-        '20h ago',
-      ],
-      [
-        'Account Verification',
-        'Thank you for verifying your account. Your account is now fully activated...',
-        'Yesterday',
-      ],
-    ]);
-  });
-
-  test('languages, "Chineses" as written', () => {
-    expect(lists.languagelist).toEqual([
-      'English (UK)',
-      'English',
-      'Bahasa Indonesia',
-      'Other Languages',
-      'Chineses',
-      'Croatian',
-      'Czech',
-      'Danish',
-      'Dutch',
-      'Filipino',
-    ]);
-  });
-
-  test('conversations, with "Darvek " and the typographic apostrophe', () => {
-    expect(lists.inboxlist.map((r) => [r.img, r.name, r.subtitile, r.time])).toEqual([
-      ['https://img.test/Ellipse_683.png', 'Quenby', '......', '10:20'],
-      ['https://img.test/Ellipse_683_(3).png', 'Veyla', 'No worries guys on me!', '10:28'],
-      ['https://img.test/Ellipse_683_(1).png', 'Caspia', 'Alright will send it to you', '11:00'],
-      ['https://img.test/Ellipse_683.png', 'Darvek ', 'I\u2019ve paid sayangku', '12:00'],
-      ['https://img.test/Ellipse_683_(3).png', 'Darvek Olumbre', 'I\u2019ve paid sayangku', '12:00'],
-      ['https://img.test/Ellipse_683_(1).png', 'Sabine Korrow', 'I\u2019ve paid sayangku', '12:10'],
-    ]);
-  });
-
-  test('payment methods', () => {
-    expect(lists.paymethodlist.map((r) => [r.img, r.payMethod])).toEqual([
-      ['https://img.test/Visa.png', 'Visa'],
-      ['https://img.test/Mastercard.png', 'Master Card'],
-      ['https://img.test/Wallet.png', 'Internet Banking'],
-    ]);
+  test.each<[string, () => readonly string[], string]>([
+    ['a past bill keeps its trailing blank', () => lists.billhistorylist.map((r) => r.title), 'BrewedBliss '],
+    ['a conversation keeps its trailing blank', () => lists.inboxlist.map((r) => r.name), 'Darvek '],
+    [
+      'a conversation keeps the typographic apostrophe',
+      () => lists.inboxlist.map((r) => r.subtitile),
+      'I\u2019ve paid sayangku',
+    ],
+    ['a language is spelt as written', () => lists.languagelist, 'Chineses'],
+  ])('%s: %j', (_, texts, text) => {
+    expect(texts()).toContain(text);
   });
 
   test('every seed record serializes back to exactly the JSON text it was built from', () => {

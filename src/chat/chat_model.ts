@@ -5,7 +5,6 @@ import type { BuildContext } from '../halvin/build_context';
 import type { TextEditingController } from '../halvin/text_editing';
 import type { FocusNode } from '../halvin/focus_node';
 import type { InboxStruct } from '../backend/schema/structs';
-import type { ChatWidget } from './chat_widget';
 
 /** What a missing record, name or picture shows as. */
 const MISSING = '0';
@@ -17,7 +16,7 @@ export function chatHeaderOf(record: InboxStruct | undefined): { name: string; i
   return { name: name === '' ? MISSING : name, img: img === '' ? MISSING : img };
 }
 
-export class ChatModel extends HalvinModel<typeof ChatWidget> {
+export class ChatModel extends HalvinModel {
   /** Once true, nothing on the page sets it back. */
   billConfirmed = false;
   textFieldFocusNode: FocusNode | undefined;

@@ -2,9 +2,8 @@
 // wrapWithModel and release it from their own model.
 import { HalvinModel } from '../halvin/halvin_model';
 import type { BuildContext } from '../halvin/build_context';
-import type { AppbarWidget } from './appbar_widget';
 
-export class AppbarModel extends HalvinModel<typeof AppbarWidget> {
+export class AppbarModel extends HalvinModel {
   override initState(_context: BuildContext): void {}
 
   override dispose(): void {}

@@ -2,9 +2,8 @@
 // hands it in, so it outlives tab changes and pushed screens.
 import { HalvinModel } from '../halvin/halvin_model';
 import type { BuildContext } from '../halvin/build_context';
-import type { HomeComponentWidget } from './home_component_widget';
 
-export class HomeComponentModel extends HalvinModel<typeof HomeComponentWidget> {
+export class HomeComponentModel extends HalvinModel {
   override initState(_context: BuildContext): void {}
 
   override dispose(): void {}

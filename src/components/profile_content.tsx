@@ -4,7 +4,7 @@
 import { useBuildContext } from '../halvin/build_context';
 import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
-import type { RouteName } from '../halvin/nav/nav';
+import type { RouteName } from '../halvin/nav/route_list';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
 import { TabContentColumn } from './tab_content_column';

@@ -2,9 +2,8 @@
 // opens and releases it when it closes.
 import { HalvinModel } from '../halvin/halvin_model';
 import type { BuildContext } from '../halvin/build_context';
-import type { SplittheBillComponentlsWidget } from './splitthe_bill_componentls_widget';
 
-export class SplittheBillComponentlsModel extends HalvinModel<typeof SplittheBillComponentlsWidget> {
+export class SplittheBillComponentlsModel extends HalvinModel {
   override initState(_context: BuildContext): void {}
 
   override dispose(): void {}

@@ -6,7 +6,7 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { useModel } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions, outlinedButtonOptions } from '../halvin/halvin_widgets';
 import { Column, Gap } from '../halvin/layout';
-import type { RouteName } from '../halvin/nav/nav';
+import type { RouteName } from '../halvin/nav/route_list';
 import { HvText } from '../halvin/text';
 import { textStyles } from '../halvin/text_styles';
 import { SheetHeader } from './sheet_frame';

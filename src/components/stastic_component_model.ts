@@ -1,6 +1,5 @@
 // Model of the statistics tab: no state of its own. The shell owns the
 // instance and hands it in with wrapWithModel.
 import { HalvinModel } from '../halvin/halvin_model';
-import type { StasticComponentWidget } from './stastic_component_widget';
 
-export class StasticComponentModel extends HalvinModel<typeof StasticComponentWidget> {}
+export class StasticComponentModel extends HalvinModel {}

@@ -1,9 +1,8 @@
 // The success dialog has no state of its own.
 import { HalvinModel } from '../halvin/halvin_model';
 import type { BuildContext } from '../halvin/build_context';
-import type { SuccessWidget } from './success_widget';
 
-export class SuccessModel extends HalvinModel<typeof SuccessWidget> {
+export class SuccessModel extends HalvinModel {
   override initState(_context: BuildContext): void {}
 
   override dispose(): void {}

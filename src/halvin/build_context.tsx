@@ -2,7 +2,7 @@
 // of the page the view sits on, plus the scope of models that enclosing views
 // offer to their descendants (see wrapWithModel).
 import { createContext, useContext, useMemo } from 'react';
-import type { RouteName } from './nav/nav';
+import type { RouteName } from './nav/route_list';
 
 /** A class of model; used as the key of a model scope. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -20,10 +20,7 @@ import {
   type ModelScope,
 } from './build_context';
 
-export abstract class HalvinModel<W = unknown> {
-  /** Phantom link to the view type the model serves; never set. */
-  declare readonly __view?: W;
-
+export abstract class HalvinModel {
   /** Set once initState has run; initState never runs twice for one model. */
   initDone = false;
   /** False when a parent embedded the model with wrapWithModel: the parent then releases it. */

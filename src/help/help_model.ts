@@ -4,9 +4,8 @@ import { HalvinModel, createModel } from '../halvin/halvin_model';
 import type { BuildContext } from '../halvin/build_context';
 import type { ExpandableController } from '../halvin/widgets/collapsible';
 import { AppbarModel } from '../components/appbar_model';
-import type { HelpWidget } from './help_widget';
 
-export class HelpModel extends HalvinModel<typeof HelpWidget> {
+export class HelpModel extends HalvinModel {
   appbarModel!: AppbarModel;
   expandableControllers: ExpandableController[] | undefined;
 

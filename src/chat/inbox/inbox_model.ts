@@ -2,9 +2,8 @@
 import { HalvinModel } from '../../halvin/halvin_model';
 import type { TextEditingController } from '../../halvin/text_editing';
 import type { FocusNode } from '../../halvin/focus_node';
-import type { InboxWidget } from './inbox_widget';
 
-export class InboxModel extends HalvinModel<typeof InboxWidget> {
+export class InboxModel extends HalvinModel {
   textFieldFocusNode: FocusNode | undefined;
   textController: TextEditingController | undefined;
 

@@ -5,7 +5,7 @@ import type { BuildContext } from '../build_context';
 import type { PageEntry } from './router';
 import type { PageBuilder } from './router_view';
 import { HvParameters, type RouterState } from './route_params';
-import { errorRoute, type HvRoute } from './route_table';
+import type { HvRoute, RouteTable } from './route_table';
 import { ScreenBuildFailed } from './screen_loading';
 
 export function routerStateOf(page: PageEntry<HvRoute>): RouterState {
@@ -41,18 +41,25 @@ function FuturesPage({
   return r.builder(context, params);
 }
 
-/** Builds the screen of a stack entry. */
-export function buildPage(page: PageEntry<HvRoute>, context: BuildContext): ReactElement {
+/** Builds the screen of a stack entry; an unmatched location shows `errorRoute`. */
+export function buildPage(
+  page: PageEntry<HvRoute>,
+  context: BuildContext,
+  errorRoute: HvRoute,
+): ReactElement {
   const r = page.route ?? errorRoute;
   const params = new HvParameters(routerStateOf(page), r.asyncParams);
   if (params.hasFutures) return <FuturesPage route={r} context={context} params={params} />;
   return r.builder(context, params);
 }
 
-/** The app's pages, as the router view draws them. */
-export const appPages: PageBuilder<HvRoute> = {
-  build: buildPage,
-  routeName: (page) => (page.route ?? errorRoute).name,
-  failed: () => <ScreenBuildFailed />,
-  title: (page) => (page.route ?? errorRoute).title,
-};
+/** The pages of a route table, as the router view draws them. */
+export function pagesOf(table: Pick<RouteTable<string>, 'errorRoute' | 'failure'>): PageBuilder<HvRoute> {
+  const { errorRoute, failure } = table;
+  return {
+    build: (page, context) => buildPage(page, context, errorRoute),
+    routeName: (page) => (page.route ?? errorRoute).name,
+    failed: () => <ScreenBuildFailed failure={failure} />,
+    title: (page) => (page.route ?? errorRoute).title,
+  };
+}

@@ -1,9 +1,14 @@
 // A screen's code: loaded on first use or in the background, and what the
-// user is told when it cannot be loaded.
+// user is told when it cannot be loaded (the app's own page and message).
 import { lazy, useEffect, useState, type ComponentType } from 'react';
-import { ScreenUnavailable, screenUnavailableText } from '../../components/screen_unavailable';
 import { showSnackBar } from '../widgets/message_bar';
 import { mayStartAfresh, servedVersion, startAfresh } from './fresh_start';
+
+/** What the app shows, and tells in the message bar, when a screen cannot be opened. */
+export interface ScreenFailure {
+  readonly Page: ComponentType;
+  readonly message: string;
+}
 
 /** A screen's code, loaded on first use (and prefetched while the splash waits). */
 export interface Screen<P extends object> {
@@ -17,7 +22,10 @@ export interface Screen<P extends object> {
  * A screen module loaded on first use (and prefetched while the splash waits).
  * `load` picks the screen out of its module, so a wrong export name does not compile.
  */
-export function screen<P extends object>(load: () => Promise<ComponentType<P>>): Screen<P> {
+export function screen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  failure: ScreenFailure,
+): Screen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   // A failed load (the network gone mid-prefetch) is forgotten, so the screen's
@@ -46,7 +54,7 @@ export function screen<P extends object>(load: () => Promise<ComponentType<P>>):
           const forget = () => {
             if (attempt === made) attempt = undefined;
           };
-          return { default: () => <ScreenLoadFailed onShown={forget} /> };
+          return { default: () => <ScreenLoadFailed onShown={forget} failure={failure} /> };
         },
       ),
     );
@@ -74,7 +82,11 @@ const failedBefore = new Set<string>();
  * answers but the screen failed before: the engine may keep that failure for
  * the page's life, or the file is gone.
  */
-export async function screenUnavailable(location: string, how: 'assign' | 'replace'): Promise<void> {
+export async function screenUnavailable(
+  location: string,
+  how: 'assign' | 'replace',
+  failure: ScreenFailure,
+): Promise<void> {
   const path = location.split('?')[0] ?? location;
   const again = failedBefore.has(path);
   failedBefore.add(path);
@@ -85,22 +97,22 @@ export async function screenUnavailable(location: string, how: 'assign' | 'repla
       return;
     }
   }
-  showSnackBar(screenUnavailableText);
+  showSnackBar(failure.message);
 }
 
 /** The page of a screen whose code could not be loaded when it was drawn (opened by its address). */
-function ScreenLoadFailed({ onShown }: { onShown: () => void }) {
+function ScreenLoadFailed({ onShown, failure }: { onShown: () => void; failure: ScreenFailure }) {
   useEffect(() => {
     onShown();
-    void screenUnavailable(window.location.pathname + window.location.search, 'replace');
-  }, [onShown]);
-  return <ScreenUnavailable />;
+    void screenUnavailable(window.location.pathname + window.location.search, 'replace', failure);
+  }, [onShown, failure]);
+  return <failure.Page />;
 }
 
 /** The page of a screen that failed while it was built. */
-export function ScreenBuildFailed() {
-  useEffect(() => void showSnackBar(screenUnavailableText), []);
-  return <ScreenUnavailable />;
+export function ScreenBuildFailed({ failure }: { failure: ScreenFailure }) {
+  useEffect(() => void showSnackBar(failure.message), [failure]);
+  return <failure.Page />;
 }
 
 const whenIdle = () =>

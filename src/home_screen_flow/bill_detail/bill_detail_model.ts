@@ -1,9 +1,8 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import { AppbarModel } from '../../components/appbar_model';
-import type { BillDetailWidget } from './bill_detail_widget';
 
-export class BillDetailModel extends HalvinModel<typeof BillDetailWidget> {
+export class BillDetailModel extends HalvinModel {
   appbarModel!: AppbarModel;
 
   override initState(context: BuildContext): void {

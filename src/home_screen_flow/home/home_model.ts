@@ -1,9 +1,8 @@
 // Model of the stand-alone home screen: nothing of its own to create or release.
 import { HalvinModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
-import type { HomeWidget } from './home_widget';
 
-export class HomeModel extends HalvinModel<typeof HomeWidget> {
+export class HomeModel extends HalvinModel {
   override initState(_context: BuildContext): void {}
 
   override dispose(): void {}

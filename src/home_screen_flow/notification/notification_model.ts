@@ -1,9 +1,8 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import { AppbarModel } from '../../components/appbar_model';
-import type { NotificationWidget } from './notification_widget';
 
-export class NotificationModel extends HalvinModel<typeof NotificationWidget> {
+export class NotificationModel extends HalvinModel {
   appbarModel!: AppbarModel;
 
   override initState(context: BuildContext): void {

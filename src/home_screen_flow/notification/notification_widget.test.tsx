@@ -30,11 +30,11 @@ describe('NotificationWidget', () => {
   it('logged in: one card per notification, in order', () => {
     renderPage();
     const cards = within(screen.getByRole('list', { name: 'Notification list' })).getAllByRole('article');
-    expect(cards).toHaveLength(4);
-    expect(within(cards[0]!).getByRole('heading').textContent).toBe("Let's Meet Your Goals Today!");
-    expect(cards[0]).toHaveTextContent('Just now');
-    expect(within(cards[3]!).getByRole('heading').textContent).toBe('Account Verification');
-    expect(cards[3]).toHaveTextContent('Yesterday');
+    const seed = HvAppState.instance.notificationlist;
+    expect(cards.map((card) => within(card).getByRole('heading').textContent)).toEqual(
+      seed.map((n) => n.title),
+    );
+    cards.forEach((card, i) => expect(card).toHaveTextContent(seed[i]!.time));
     expect(screen.queryByText(emptyTitle)).toBeNull();
   });
 
@@ -64,7 +64,7 @@ describe('NotificationWidget', () => {
 
   it('rebuilds to the empty body when the user logs out while it is open', () => {
     renderPage();
-    expect(screen.getAllByRole('article')).toHaveLength(4);
+    expect(screen.getAllByRole('article')).toHaveLength(HvAppState.instance.notificationlist.length);
     act(() => {
       HvAppState.instance.update(() => {
         HvAppState.instance.islogin = false;

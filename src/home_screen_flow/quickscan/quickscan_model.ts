@@ -2,9 +2,8 @@
 import type { BuildContext } from '../../halvin/build_context';
 import { createModel, HalvinModel } from '../../halvin/halvin_model';
 import { AppbarModel } from '../../components/appbar_model';
-import type { QuickscanWidget } from './quickscan_widget';
 
-export class QuickscanModel extends HalvinModel<typeof QuickscanWidget> {
+export class QuickscanModel extends HalvinModel {
   appbarModel!: AppbarModel;
 
   override initState(context: BuildContext): void {

@@ -1,9 +1,8 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import { AppbarModel } from '../../components/appbar_model';
-import type { ReciptWidget } from './recipt_widget';
 
-export class ReciptModel extends HalvinModel<typeof ReciptWidget> {
+export class ReciptModel extends HalvinModel {
   appbarModel!: AppbarModel;
 
   override initState(context: BuildContext): void {

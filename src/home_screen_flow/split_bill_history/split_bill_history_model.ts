@@ -1,9 +1,8 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import { AppbarModel } from '../../components/appbar_model';
-import type { SplitBillHistoryWidget } from './split_bill_history_widget';
 
-export class SplitBillHistoryModel extends HalvinModel<typeof SplitBillHistoryWidget> {
+export class SplitBillHistoryModel extends HalvinModel {
   appbarModel!: AppbarModel;
 
   override initState(context: BuildContext): void {

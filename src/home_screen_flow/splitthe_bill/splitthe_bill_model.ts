@@ -5,9 +5,8 @@ import type { FocusNode } from '../../halvin/focus_node';
 import type { CloseFrdStruct } from '../../backend/schema/structs';
 import { AppbarModel } from '../../components/appbar_model';
 import { StructMap } from './struct_map';
-import type { SplittheBillWidget } from './splitthe_bill_widget';
 
-export class SplittheBillModel extends HalvinModel<typeof SplittheBillWidget> {
+export class SplittheBillModel extends HalvinModel {
   appbarModel!: AppbarModel;
   textFieldFocusNode: FocusNode | undefined;
   textController: TextEditingController | undefined;

@@ -116,7 +116,7 @@ describe('friend check boxes', () => {
     const { user } = setup();
     await user.type(screen.getByRole('textbox', { name: 'Search here' }), 'Fay');
     expect(screen.getByRole('textbox', { name: 'Search here' })).toHaveValue('Fay');
-    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(HvAppState.instance.closefrdlist.length);
   });
 });
 

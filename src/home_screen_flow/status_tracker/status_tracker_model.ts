@@ -1,9 +1,8 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import { AppbarModel } from '../../components/appbar_model';
-import type { StatusTrackerWidget } from './status_tracker_widget';
 
-export class StatusTrackerModel extends HalvinModel<typeof StatusTrackerWidget> {
+export class StatusTrackerModel extends HalvinModel {
   appbarModel!: AppbarModel;
 
   override initState(context: BuildContext): void {

@@ -1,9 +1,8 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import { AppbarModel } from '../../components/appbar_model';
-import type { Topup2Widget } from './topup2_widget';
 
-export class Topup2Model extends HalvinModel<typeof Topup2Widget> {
+export class Topup2Model extends HalvinModel {
   appbarModel!: AppbarModel;
 
   override initState(context: BuildContext): void {

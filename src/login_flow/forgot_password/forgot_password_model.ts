@@ -8,9 +8,8 @@ import { FormKey } from '../../halvin/form';
 import { AppbarModel } from '../../components/appbar_model';
 import { disposeAll, ruleEntry } from '../account_model_parts';
 import { emailRule } from '../validators';
-import type { ForgotPasswordWidget } from './forgot_password_widget';
 
-export class ForgotPasswordModel extends HalvinModel<typeof ForgotPasswordWidget> {
+export class ForgotPasswordModel extends HalvinModel {
   readonly formKey = new FormKey();
   appbarModel!: AppbarModel;
 

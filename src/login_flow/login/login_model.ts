@@ -7,9 +7,8 @@ import { FocusNode } from '../../halvin/focus_node';
 import { FormKey } from '../../halvin/form';
 import { disposeAll, ruleEntry } from '../account_model_parts';
 import { emailRule, passwordRule } from '../validators';
-import type { LoginWidget } from './login_widget';
 
-export class LoginModel extends HalvinModel<typeof LoginWidget> {
+export class LoginModel extends HalvinModel {
   readonly formKey = new FormKey();
 
   focusNode1?: FocusNode;

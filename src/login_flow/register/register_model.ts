@@ -8,9 +8,8 @@ import { FocusNode } from '../../halvin/focus_node';
 import { FormKey } from '../../halvin/form';
 import { disposeAll, ruleEntry } from '../account_model_parts';
 import { emailRule, nameRule, passwordRule } from '../validators';
-import type { RegisterWidget } from './register_widget';
 
-export class RegisterModel extends HalvinModel<typeof RegisterWidget> {
+export class RegisterModel extends HalvinModel {
   readonly formKey = new FormKey();
 
   focusNode1?: FocusNode;

@@ -9,9 +9,8 @@ import { FormKey } from '../../halvin/form';
 import { AppbarModel } from '../../components/appbar_model';
 import { disposeAll, ruleEntry } from '../account_model_parts';
 import { confirmPasswordRule, newPasswordRule } from '../validators';
-import type { ResetPasswordWidget } from './reset_password_widget';
 
-export class ResetPasswordModel extends HalvinModel<typeof ResetPasswordWidget> {
+export class ResetPasswordModel extends HalvinModel {
   readonly formKey = new FormKey();
   appbarModel!: AppbarModel;
 

@@ -1,9 +1,8 @@
 // The sign-up screen has no state of its own.
 import { HalvinModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
-import type { SignupWidget } from './signup_widget';
 
-export class SignupModel extends HalvinModel<typeof SignupWidget> {
+export class SignupModel extends HalvinModel {
   override initState(_context: BuildContext): void {}
 
   override dispose(): void {}

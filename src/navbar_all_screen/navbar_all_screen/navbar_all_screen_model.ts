@@ -10,9 +10,8 @@ import { StasticComponentModel } from '../../components/stastic_component_model'
 import { ScanComponentModel } from '../../components/scan_component_model';
 import { InboxComponentModel } from '../../components/inbox_component_model';
 import { MyProfileComponentModel } from '../../components/my_profile_component_model';
-import type { NavbarAllScreenWidget } from './navbar_all_screen_widget';
 
-export class NavbarAllScreenModel extends HalvinModel<typeof NavbarAllScreenWidget> {
+export class NavbarAllScreenModel extends HalvinModel {
   /** Index of the highlighted tab (0 to 4). */
   selectedTab = 0;
   /** Told when the highlighted tab changes; the bottom bar listens. */

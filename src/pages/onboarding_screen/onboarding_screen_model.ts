@@ -2,9 +2,8 @@
 import { HalvinModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import type { PageController } from '../../halvin/page_controller';
-import type { OnboardingScreenWidget } from './onboarding_screen_widget';
 
-export class OnboardingScreenModel extends HalvinModel<typeof OnboardingScreenWidget> {
+export class OnboardingScreenModel extends HalvinModel {
   /** Created by the first build. */
   pageViewController?: PageController;
 

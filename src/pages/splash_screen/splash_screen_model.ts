@@ -1,9 +1,8 @@
 // The splash screen has no state of its own.
 import { HalvinModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
-import type { SplashScreenWidget } from './splash_screen_widget';
 
-export class SplashScreenModel extends HalvinModel<typeof SplashScreenWidget> {
+export class SplashScreenModel extends HalvinModel {
   override initState(_context: BuildContext): void {}
 
   override dispose(): void {}

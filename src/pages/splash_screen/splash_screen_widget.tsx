@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useAppState, HvAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { useModel } from '../../halvin/halvin_model';
-import type { RouteName } from '../../halvin/nav/nav';
+import type { RouteName } from '../../halvin/nav/route_list';
 import { SplashScreenModel } from './splash_screen_model';
 import { SplashLogo } from './splash_logo';
 import { takeBootAnimationStart, takeSplashWait } from '../../boot';

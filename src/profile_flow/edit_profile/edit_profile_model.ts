@@ -7,14 +7,13 @@ import type { TextEditingController } from '../../halvin/text_editing';
 import type { FocusNode } from '../../halvin/focus_node';
 import { FormKey } from '../../halvin/form';
 import { AppbarModel } from '../../components/appbar_model';
-import type { EditProfileWidget } from './edit_profile_widget';
 
 /** A rule that only refuses an absent or empty text. */
 function required(message: string): ValidatorEntry {
   return (_context, text) => (text === undefined || text === null || text === '' ? message : null);
 }
 
-export class EditProfileModel extends HalvinModel<typeof EditProfileWidget> {
+export class EditProfileModel extends HalvinModel {
   readonly formKey = new FormKey();
   appbarModel!: AppbarModel;
 

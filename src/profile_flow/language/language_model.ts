@@ -4,9 +4,8 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import { AppbarModel } from '../../components/appbar_model';
-import type { LanguageWidget } from './language_widget';
 
-export class LanguageModel extends HalvinModel<typeof LanguageWidget> {
+export class LanguageModel extends HalvinModel {
   languageSelected = false;
   appbarModel!: AppbarModel;
   /** The row tapped on this visit; none until the first tap. */

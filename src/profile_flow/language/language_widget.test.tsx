@@ -16,10 +16,9 @@ describe('LanguageWidget', () => {
     await HvAppState.instance.initializePersistedState(async () => new MemoryPreferenceStore());
   });
 
-  it('lists the ten names in order, none chosen', () => {
+  it('lists the names in order, none chosen', () => {
     render(<LanguageWidget />);
     expect(radios().map((r) => r.textContent)).toEqual([...HvAppState.instance.languagelist]);
-    expect(radios()).toHaveLength(10);
     expect(screen.getByText('Chineses')).toBeInTheDocument();
     expect(checked().every((c) => !c)).toBe(true);
     expect(indicators().every((c) => !c)).toBe(true);

@@ -1,11 +1,10 @@
 // Model of the statistics page: the selection of its period chips.
 import { FormFieldController } from '../../halvin/form_field_controller';
 import { HalvinModel } from '../../halvin/halvin_model';
-import type { StatisticsWidget } from './statistics_widget';
 
 export type ChipSelection = string[] | null | undefined;
 
-export class StatisticsModel extends HalvinModel<typeof StatisticsWidget> {
+export class StatisticsModel extends HalvinModel {
   /** Selected period labels; made by the page's first build, so nothing starts selected. */
   choiceChipsValueController: FormFieldController<ChipSelection> | undefined;
 

@@ -1,9 +1,8 @@
 import { HalvinModel, createModel } from '../../halvin/halvin_model';
 import type { BuildContext } from '../../halvin/build_context';
 import { AppbarModel } from '../../components/appbar_model';
-import type { TransactionhistoryWidget } from './transactionhistory_widget';
 
-export class TransactionhistoryModel extends HalvinModel<typeof TransactionhistoryWidget> {
+export class TransactionhistoryModel extends HalvinModel {
   appbarModel!: AppbarModel;
 
   override initState(context: BuildContext): void {

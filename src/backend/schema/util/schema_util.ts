@@ -1,8 +1,9 @@
 // Base of the seed records: their fields, read from decoded JSON, and the maps,
-// text, equality and hash derived from them.
+// text, equality and hash derived from them; and the making of a record kind
+// from the table of its fields (`defineStruct`).
 import { combineHashes, hashBigInt, hashBool, hashText } from '../../../halvin/hashing';
 import { SerializableStruct } from '../../../halvin/serializable_struct';
-import { parseBool, parseInt64 } from '../../../halvin/value_text';
+import { parseBool, parseInt64, toInt64 } from '../../../halvin/value_text';
 
 /** A record field's value kind. Integers are 64-bit and held as bigint so that they stay exact. */
 export type FieldKind = 'text' | 'int' | 'bool';
@@ -110,4 +111,92 @@ export abstract class BaseStruct extends SerializableStruct {
     const entries = Object.entries(this.toMap()).map(([key, value]) => `${key}: ${String(value)}`);
     return `${this.kindName}({${entries.join(', ')}})`;
   }
+}
+
+// ---- a record kind from the table of its fields -------------------------
+
+/** A field of a record kind: its JSON key and value kind. */
+export interface FieldSpec<K extends FieldKind = FieldKind> {
+  readonly key: string;
+  readonly kind: K;
+}
+
+export const text = (key: string): FieldSpec<'text'> => ({ key, kind: 'text' });
+/** A 64-bit integer, held as bigint; a number given at creation must be an integer. */
+export const int = (key: string): FieldSpec<'int'> => ({ key, kind: 'int' });
+export const bool = (key: string): FieldSpec<'bool'> => ({ key, kind: 'bool' });
+
+type FieldSpecs = Readonly<Record<string, FieldSpec>>;
+type ValueOf<K extends FieldKind> = K extends 'text' ? string : K extends 'int' ? bigint : boolean;
+type GivenOf<K extends FieldKind> = K extends 'int' ? bigint | number : ValueOf<K>;
+
+/** What a record is made from: any of its fields, by property name. */
+export type StructFields<S extends FieldSpecs> = { [P in keyof S]?: GivenOf<S[P]['kind']> };
+
+/** A record of the kind: each field read by its name (its default when absent) and asked for by has<Name>(). */
+export type Struct<S extends FieldSpecs> = BaseStruct & {
+  readonly [P in keyof S]: ValueOf<S[P]['kind']>;
+} & { [P in keyof S & string as `has${Capitalize<P>}`]: () => boolean };
+
+export interface StructKind<S extends FieldSpecs> {
+  new (fields?: StructFields<S>): Struct<S>;
+  /** Builds a record from a decoded JSON object; throws when a known key holds a non-text value. */
+  fromSerializableMap(map: Record<string, unknown>): Struct<S>;
+}
+
+const readers: Record<FieldKind, (map: Record<string, unknown>, key: string) => FieldValue | undefined> = {
+  text: readText,
+  int: readInt,
+  bool: readBool,
+};
+
+const defaults: Record<FieldKind, FieldValue> = { text: '', int: 0n, bool: false };
+
+/**
+ * A record kind made from the table of its fields (property name to JSON key
+ * and kind), in declaration order: the JSON keys' order. Every field is
+ * optional; reading an absent one gives its default.
+ */
+export function defineStruct<S extends FieldSpecs>(kindName: string, fields: S): StructKind<S> {
+  const specs = Object.entries(fields);
+  class Kind extends BaseStruct {
+    protected readonly kindName = kindName;
+    readonly #values: readonly (FieldValue | undefined)[];
+
+    constructor(given: Record<string, unknown> = {}) {
+      super();
+      this.#values = specs.map(([name, { kind }]) => {
+        const value = given[name] as FieldValue | number | undefined;
+        return kind === 'int' && value !== undefined
+          ? toInt64(value as bigint | number)
+          : (value as FieldValue);
+      });
+    }
+
+    static fromSerializableMap(map: Record<string, unknown>): Kind {
+      return new Kind(
+        Object.fromEntries(specs.map(([name, { key, kind }]) => [name, readers[kind](map, key)])),
+      );
+    }
+
+    protected fieldEntries(): readonly FieldEntry[] {
+      return specs.map(([, { key, kind }], i) => ({ key, kind, value: this.#values[i] }));
+    }
+
+    static {
+      specs.forEach(([name, { kind }], i) => {
+        Object.defineProperty(Kind.prototype, name, {
+          get(this: Kind) {
+            return this.#values[i] ?? defaults[kind];
+          },
+        });
+        Object.defineProperty(Kind.prototype, `has${name[0]!.toUpperCase()}${name.slice(1)}`, {
+          value(this: Kind) {
+            return this.#values[i] !== undefined;
+          },
+        });
+      });
+    }
+  }
+  return Kind as unknown as StructKind<S>;
 }
