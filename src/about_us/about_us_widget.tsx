@@ -10,6 +10,7 @@ import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
 import { runningText, textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 import { AboutUsModel } from './about_us_model';
 
 /** The paragraphs with their line limits; texts kept exactly, trailing blanks included. */
@@ -68,7 +69,7 @@ export function AboutUsWidget() {
                 flex: 'none',
                 height: 168,
                 background: cssColor(appColors.aboutBanner),
-                borderRadius: 16,
+                borderRadius: radii.soft,
               }}
             >
               <AssetImage

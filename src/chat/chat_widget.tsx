@@ -18,7 +18,7 @@ import { TextEditingController, emptyController } from '../halvin/text_editing';
 import { FocusNode, newFocusNode } from '../halvin/focus_node';
 import { HvTextField } from '../halvin/text_field';
 import { bodyStyle, runningText, textStyles } from '../halvin/text_styles';
-import { radii } from '../halvin/tokens';
+import { radii, shadows } from '../halvin/tokens';
 import { ChatModel, chatHeaderOf } from './chat_model';
 
 interface Message {
@@ -126,7 +126,7 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
             height: 60,
             borderRadius: 30,
             background: cssColor(theme.primaryText),
-            boxShadow: '0 4px 8px rgba(0, 0, 0, 0.26)',
+            boxShadow: shadows.floatingButton,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -142,7 +142,7 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
 
 function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () => void }) {
   const theme = HalvinTheme.of();
-  const label = theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2 });
+  const label = textStyles.buttonLabel;
   // A tap on a button is that button's alone: "Negotiate" must not confirm through the area.
   const ownTap = (e: MouseEvent) => e.stopPropagation();
   // "Confirm" goes once the bill is confirmed; its focus goes to the

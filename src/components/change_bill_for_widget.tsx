@@ -8,6 +8,7 @@ import { AssetImage } from '../halvin/images';
 import { Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
 import { runningText, textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 import { ChangeBillForModel } from './change_bill_for_model';
 import { SheetFrame, SheetHeader } from './sheet_frame';
 
@@ -62,7 +63,7 @@ export function ChangeBillForWidget() {
                 flex: '0 1 72px',
                 minWidth: 0,
                 height: 38,
-                borderRadius: 30,
+                borderRadius: radii.pill,
                 background: cssColor(theme.primary),
                 display: 'flex',
                 alignItems: 'center',

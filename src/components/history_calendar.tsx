@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import { HalvinCalendar, type DateTimeRange } from '../halvin/halvin_calendar';
 import { HalvinTheme, appColors, cssColor } from '../halvin/halvin_theme';
+import { textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 
 export function HistoryCalendar({
@@ -32,12 +33,7 @@ export function HistoryCalendar({
           color: theme.secondaryBackground,
           lineHeight: 1.0,
         })}
-        titleStyle={theme.headlineSmall.override({
-          fontSize: 18,
-          fontWeight: 600,
-          color: theme.blackBlack,
-          lineHeight: 1.5,
-        })}
+        titleStyle={textStyles.titleBlack}
         rowHeight={64}
         onChange={onChange}
       />

@@ -5,7 +5,7 @@ import { HalvinTheme, appColors, cssColor } from '../halvin/halvin_theme';
 import { AssetImage, assetUrl } from '../halvin/images';
 import { Gap, Row } from '../halvin/layout';
 import { AutoSizeText, HvText } from '../halvin/text';
-import { bodyStyle, runningText } from '../halvin/text_styles';
+import { runningText, textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 import { HomeAnimated } from './home_animated';
 import type { HomeLook } from './home_look';
@@ -56,7 +56,7 @@ export function HomeBalanceCard({
           <HvText
             text="50,999.00 USD"
             maxLines={1}
-            style={bodyStyle({ fontSize: 18, fontWeight: 600, color: appColors.white })}
+            style={textStyles.titleBlack.override({ color: appColors.white })}
             css={{ flex: 'none' }}
           />
         </Row>
@@ -68,7 +68,7 @@ export function HomeBalanceCard({
             minWidth: 100,
             minHeight: 32,
             padding: '0 10px',
-            borderRadius: 20,
+            borderRadius: radii.chip,
             background: cssColor(theme.secondaryBackground),
             gap: 6,
           }}

@@ -90,7 +90,7 @@ function BillCardBody({
       </Row>
       <HvText text={parts.price} maxLines={1} style={textStyles.titleBlack} />
       <Row style={{ gap: 8 }}>
-        <Friends radius={variant === 'page' ? 8 : undefined} />
+        <Friends radius={variant === 'page' ? radii.picture : undefined} />
         <AutoSizeText
           text={parts.discount}
           minFontSize={11}

@@ -5,12 +5,12 @@ import { HalvinTheme, type TextStyle } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
 import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
-import { bodyStyle, textStyles } from '../halvin/text_styles';
+import { textStyles } from '../halvin/text_styles';
 import { HomeAnimated } from './home_animated';
 import { circleStyle, type HomeLook } from './home_look';
 
 const theme = HalvinTheme.of();
-const greeting: TextStyle = bodyStyle({ fontSize: 14, fontWeight: 600, color: theme.gray400 });
+const greeting: TextStyle = textStyles.smallGraySemibold;
 
 export function HomeHeader({
   look,

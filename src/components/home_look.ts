@@ -3,6 +3,7 @@
 // helpers of the cards.
 import type { CSSProperties, MouseEvent } from 'react';
 import { cssColor } from '../halvin/halvin_theme';
+import { radii } from '../halvin/tokens';
 
 export type HomeVariant = 'tab' | 'page';
 
@@ -57,7 +58,7 @@ export const looks: Record<HomeVariant, HomeLook> = {
     notificationIsButton: false,
     balanceBackground: 'assets/images/Group_1000003418.png',
     balanceHeight: 130,
-    balanceIconRadius: 8,
+    balanceIconRadius: radii.picture,
     balanceRowGap: 15,
     addIconSize: 20,
     topUpLineHeight: 1.2,
@@ -69,7 +70,7 @@ export const looks: Record<HomeVariant, HomeLook> = {
       'assets/images/invoice.png',
       'assets/images/application.png',
     ],
-    statusImageRadius: 8,
+    statusImageRadius: radii.picture,
     bottomStrip: 24,
   },
 };

@@ -2,7 +2,7 @@
 import { HalvinTheme } from '../halvin/halvin_theme';
 import { Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
-import { runningText } from '../halvin/text_styles';
+import { runningText, textStyles } from '../halvin/text_styles';
 
 const theme = HalvinTheme.of();
 
@@ -25,12 +25,7 @@ export function HomeSectionHead({
         as="h2"
         text={title}
         maxLines={maxLines}
-        style={theme.bodyMedium.override({
-          fontSize: 18,
-          fontWeight: 600,
-          color: theme.blackBlack,
-          lineHeight,
-        })}
+        style={textStyles.titleUnspaced.override({ color: theme.blackBlack, lineHeight })}
         css={{ flex: '1 1 auto' }}
       />
       <button

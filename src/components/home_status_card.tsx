@@ -5,7 +5,7 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { NetworkImage } from '../halvin/images';
 import { Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
-import { bodyStyle, textStyles } from '../halvin/text_styles';
+import { textStyles } from '../halvin/text_styles';
 import { radii } from '../halvin/tokens';
 import { HomeAnimated } from './home_animated';
 import type { HomeLook } from './home_look';
@@ -51,7 +51,7 @@ export function HomeStatusCard({
             text={record.price}
             maxLines={1}
             textAlign="end"
-            style={bodyStyle({ fontSize: 18, fontWeight: 600 })}
+            style={textStyles.titlePrimaryText}
             css={{ flex: '1 0 auto' }}
           />
         </Row>

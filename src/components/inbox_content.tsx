@@ -12,7 +12,7 @@ import { Column, Gap, Row } from '../halvin/layout';
 import { HvText } from '../halvin/text';
 import { TabContentColumn } from './tab_content_column';
 import { textStyles } from '../halvin/text_styles';
-import { radii } from '../halvin/tokens';
+import { radii, shadows } from '../halvin/tokens';
 import './inbox_content.css';
 
 export type InboxVariant = 'tab' | 'page';
@@ -39,7 +39,7 @@ function SearchPicture() {
       style={{
         flex: 'none',
         height: 46,
-        borderRadius: 30,
+        borderRadius: radii.pill,
         border: `1px solid ${cssColor(theme.gray200)}`,
         background: cssColor(theme.secondaryBackground),
         padding: '0 16px',
@@ -70,7 +70,7 @@ function ConversationRow({ record, onOpen }: { record: InboxStruct; onOpen: () =
             width={68}
             height={68}
             fit="contain"
-            borderRadius={8}
+            borderRadius={radii.picture}
             style={{ marginTop: 16, marginBottom: 16 }}
           />
           <Column style={{ flex: '1 1 0', minWidth: 0, paddingTop: 20 }} crossAxisAlignment="stretch">
@@ -145,7 +145,7 @@ export function InboxContent({ variant, searchField }: InboxContentProps) {
             height: 60,
             borderRadius: '50%',
             background: cssColor(theme.primaryText),
-            boxShadow: '0 4px 8px rgba(0, 0, 0, 0.26)',
+            boxShadow: shadows.floatingButton,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

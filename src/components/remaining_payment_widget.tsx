@@ -2,13 +2,14 @@
 // 60 percent, and "Continue" to the change-bill-for sheet. Closes itself once
 // that sheet has closed.
 import { useBuildContext } from '../halvin/build_context';
-import { HalvinTheme } from '../halvin/halvin_theme';
+import { HalvinTheme, appColors, cssColor } from '../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
 import { Gap, Row } from '../halvin/layout';
 import { showModalBottomSheet } from '../halvin/modals';
 import { HvRichText, HvText } from '../halvin/text';
 import { runningText, textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 import { LinearProgressBar } from '../halvin/widgets/linear_progress';
 import { ChangeBillForWidget } from './change_bill_for_widget';
 import { RemainingPaymentModel } from './remaining_payment_model';
@@ -24,7 +25,7 @@ export function RemainingPaymentWidget() {
     await showModalBottomSheet(context, {
       label: 'Change Bill For',
       // The sheet below is already dimmed; a lighter barrier keeps the page behind readable.
-      barrierColor: 'rgba(0, 0, 0, 0.2)',
+      barrierColor: cssColor(appColors.lightBarrier),
       builder: () => <ChangeBillForWidget />,
     });
     safeSetState();
@@ -54,7 +55,7 @@ export function RemainingPaymentWidget() {
       <LinearProgressBar
         percent={0.6}
         height={6}
-        radius={8}
+        radius={radii.bar}
         progressColor={theme.primary}
         backgroundColor={theme.gray200}
         animation

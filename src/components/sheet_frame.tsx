@@ -8,6 +8,7 @@ import { Row } from '../halvin/layout';
 import { unfocusOnEmptyTap } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
 import { textStyles } from '../halvin/text_styles';
+import { radii } from '../halvin/tokens';
 
 export interface SheetFrameProps {
   height: number;
@@ -28,8 +29,8 @@ export function SheetFrame({ height, shadow = false, style, children }: SheetFra
         minHeight: height,
         ...style,
         background: cssColor(theme.secondaryBackground),
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
+        borderTopLeftRadius: radii.panel,
+        borderTopRightRadius: radii.panel,
         // Black at alpha 0x1C, 2 up, blur 11.
         boxShadow: shadow ? '0 -2px 11px rgba(0, 0, 0, 0.11)' : undefined,
       }}

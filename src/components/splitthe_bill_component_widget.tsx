@@ -1,6 +1,7 @@
 // The first sheet of the split chain: one "Continue" that opens the
 // remaining-payment sheet, and closes this sheet once that one has closed.
 import { useBuildContext } from '../halvin/build_context';
+import { appColors, cssColor } from '../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../halvin/halvin_model';
 import { HvButtonWidget, filledDarkButtonOptions } from '../halvin/halvin_widgets';
 import { showModalBottomSheet } from '../halvin/modals';
@@ -17,7 +18,7 @@ export function SplittheBillComponentWidget() {
     await showModalBottomSheet(context, {
       label: 'Remaining Payment',
       // The sheet below is already dimmed; a lighter barrier keeps the page behind readable.
-      barrierColor: 'rgba(0, 0, 0, 0.2)',
+      barrierColor: cssColor(appColors.lightBarrier),
       builder: () => <RemainingPaymentWidget />,
     });
     safeSetState();

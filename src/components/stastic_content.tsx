@@ -38,11 +38,11 @@ export const stasticVariants: Record<StasticVariant, StasticLook> = {
   },
   page: {
     periodLabelGap: 27,
-    chart: { height: undefined, fit: 'cover', radius: 8 },
+    chart: { height: undefined, fit: 'cover', radius: radii.picture },
     firstCardLabel: 'Incoming',
     secondCardLabel: 'Incoming',
     // Its natural size: picture files are drawn at three times their size in points.
-    burger: { size: 24, radius: 8 },
+    burger: { size: 24, radius: radii.picture },
     cardOpensHistory: true,
   },
 };
@@ -121,7 +121,7 @@ function TransactionCardBody({ look }: { look: StasticLook }) {
           text="$32.00"
           maxLines={1}
           textAlign="end"
-          style={theme.bodyMedium.override({ fontSize: 18, fontWeight: 600, lineHeight: 1.5 })}
+          style={textStyles.titlePrimaryText}
           css={{ flex: 'none' }}
         />
       </Row>
@@ -200,7 +200,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
                 className={on ? 'hv-fill-selected' : undefined}
                 style={{
                   flex: 'none',
-                  borderRadius: 20,
+                  borderRadius: radii.chip,
                   padding: '6px 21px',
                   background: cssColor(on ? theme.primary : theme.gray200),
                 }}

@@ -5,6 +5,7 @@ import { useNotifier } from './change_notifier';
 import type { FormFieldController } from './form_field_controller';
 import { cssColor, TextStyle, textStyleToCss, type TextStyleProps } from './halvin_theme';
 import { useContainedSideScroll } from './side_scroll';
+import { radii } from './tokens';
 import './widgets/kit_widgets.css';
 
 /** One option; its label is also its value. */
@@ -41,7 +42,7 @@ export class ChipStyle implements ChipStyleLike {
     readonly textStyle: TextStyle | TextStyleProps,
     readonly labelPadding: ChipInsets | number = { start: 8, end: 8 },
     readonly elevation: number = 0,
-    readonly borderRadius: ChipRadius = 16,
+    readonly borderRadius: ChipRadius = radii.soft,
   ) {}
 }
 
@@ -167,7 +168,7 @@ export function HalvinChoiceChips({
               padding: 4,
               background: cssColor(s.backgroundColor),
               boxShadow: elevationShadow(s.elevation ?? 0),
-              ...radiusCss(s.borderRadius ?? 16),
+              ...radiusCss(s.borderRadius ?? radii.soft),
             }}
           >
             <span

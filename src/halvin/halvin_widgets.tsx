@@ -13,6 +13,8 @@ import { FormSubmitContext } from './form_submit';
 import { HalvinTheme, TextStyle, appColors, cssColor } from './halvin_theme';
 import { insetsToCss, type EdgeInsets, type InsetsLike } from './layout';
 import { AutoSizeText } from './text';
+import { textStyles } from './text_styles';
+import { radii } from './tokens';
 
 export interface BorderRadius {
   topStart: number;
@@ -73,17 +75,16 @@ const commonLook = {
   height: 50,
   width: Infinity,
   padding: { start: 24, top: 11, end: 24, bottom: 12 },
-  borderRadius: BorderRadius.circular(30),
+  borderRadius: BorderRadius.circular(radii.pill),
 };
 
 /** One of the app's button looks: its fill, its label's colour (titleSmall 18/1.2) and its outline's. */
 function buttonLook(fill: number, label: number, outline: number, overrides: LookOverrides): HvButtonOptions {
-  const theme = HalvinTheme.of();
   return look(
     {
       ...commonLook,
       color: fill,
-      textStyle: theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2, color: label }),
+      textStyle: textStyles.buttonLabel.override({ color: label }),
       borderSide: { color: outline, width: 1 },
     },
     overrides,

@@ -74,6 +74,8 @@ export const appColors = Object.freeze({
   successHeading: 0xff171717,
   /** The help cards' soft shadow. */
   cardShadow: 0x14000000,
+  /** A lighter barrier behind a sheet opened over a sheet: the page behind stays readable. */
+  lightBarrier: 0x33000000,
 });
 
 export type AppColor = keyof typeof appColors;

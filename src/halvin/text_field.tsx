@@ -20,6 +20,7 @@ import { inputAttrs, type KeyboardType, type TextInputAction } from './keyboard'
 import { AutoSizeText } from './text';
 import { applyInputFilter, TextEditingController } from './text_editing';
 import { runningTextSize, textStyles } from './text_styles';
+import { radii } from './tokens';
 
 export interface HvTextFieldProps {
   controller?: TextEditingController;
@@ -235,7 +236,7 @@ export function HvTextField(props: HvTextFieldProps) {
     : focused
       ? (props.focusedBorderColor ?? theme.primary)
       : (props.borderColor ?? theme.gray200);
-  const radius = props.borderRadius ?? 30;
+  const radius = props.borderRadius ?? radii.pill;
 
   const fontSize = textStyle.fontSize ?? runningTextSize;
   const lineBox = fontSize * (textStyle.lineHeight ?? 1.5);

@@ -33,6 +33,9 @@ export function runningText({ color, fontWeight, lineHeight = 1.5 }: RunningText
   });
 }
 
+/** The titles' size and weight, at the surrounding line height and the role's own colour. */
+const title = theme.bodyMedium.override({ fontSize: 18, fontWeight: 600 });
+
 export const textStyles = Object.freeze({
   /** Running text in black. */
   bodyBlack: runningText({ color: theme.blackBlack }),
@@ -46,10 +49,20 @@ export const textStyles = Object.freeze({
   amountPrimary: runningText({ fontWeight: 600, color: theme.primary }),
   /** Small print (the body role's own size) in gray. */
   smallGray: bodyStyle({ color: theme.gray400 }),
+  /** Small print in gray, semibold: a label above the text it names. */
+  smallGraySemibold: bodyStyle({ fontSize: 14, fontWeight: 600, color: theme.gray400 }),
   /** A card's or a section's title: semibold in black. */
-  titleBlack: bodyStyle({ fontSize: 18, fontWeight: 600, color: theme.blackBlack }),
+  titleBlack: title.override({ lineHeight: 1.5, color: theme.blackBlack }),
+  /** An amount that stands as a row's title: the title in the role's own text colour. */
+  titlePrimaryText: title.override({ lineHeight: 1.5 }),
+  /** The title without a line height of its own: it takes the surrounding text's. */
+  titleUnspaced: title,
   /** A screen's heading: semibold in black. */
   headingBlack: bodyStyle({ fontSize: 22, fontWeight: 600, color: theme.blackBlack }),
+  /** A form screen's large title: semibold in black. */
+  displayBlack: bodyStyle({ fontSize: 34, fontWeight: 600, color: theme.blackBlack }),
   /** The label of an outlined button: medium in the primary colour. */
   buttonPrimary: bodyStyle({ fontSize: 18, fontWeight: 500, color: theme.primary }),
+  /** The label of the app's buttons (the title role at 18, tight): white on the dark fill. */
+  buttonLabel: theme.titleSmall.override({ fontSize: 18, lineHeight: 1.2 }),
 });

@@ -3,12 +3,13 @@
 import { TitleBar } from '../components/screen_scaffold';
 import { useBuildContext } from '../halvin/build_context';
 import { AnimateOnPageLoad, quintFadeIn, useAnimationMap } from '../halvin/halvin_animations';
-import { HalvinTheme, cssColor, type TextStyle, appColors } from '../halvin/halvin_theme';
+import { HalvinTheme, cssColor, type TextStyle } from '../halvin/halvin_theme';
 import { ensureModelFields, useModel } from '../halvin/halvin_model';
 import { ScrollView } from '../halvin/layout';
 import { HvPage } from '../halvin/page_frame';
 import { HvText } from '../halvin/text';
 import { runningText, textStyles } from '../halvin/text_styles';
+import { radii, shadows } from '../halvin/tokens';
 import { ExpandableController, ExpandablePanel } from '../halvin/widgets/collapsible';
 import { HelpModel } from './help_model';
 
@@ -89,8 +90,8 @@ function QuestionCard({
     <div
       style={{
         background: cssColor(theme.secondaryBackground),
-        borderRadius: 16,
-        boxShadow: `0 4px 16px ${cssColor(appColors.cardShadow)}`,
+        borderRadius: radii.soft,
+        boxShadow: shadows.card,
         padding: '16px 16px 4px',
       }}
     >

@@ -4,27 +4,15 @@
 // centred in the page that scrolls instead of clipping on short screens.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AnimateOnPageLoad, dropIn } from '../halvin/halvin_animations';
-import { HalvinTheme } from '../halvin/halvin_theme';
 import { HvRichText, HvText, type TextAlign } from '../halvin/text';
 import { textStyles } from '../halvin/text_styles';
 
 /** The page title of the log-in and register screens (34, semibold), dropping in on page load. */
 export function AccountTitle({ text }: { text: string }) {
   const [animation] = useState(dropIn);
-  const theme = HalvinTheme.of();
   return (
     <AnimateOnPageLoad info={animation}>
-      <HvText
-        as="h1"
-        text={text}
-        maxLines={1}
-        style={theme.bodyMedium.override({
-          fontSize: 34,
-          fontWeight: 600,
-          lineHeight: 1.5,
-          color: theme.blackBlack,
-        })}
-      />
+      <HvText as="h1" text={text} maxLines={1} style={textStyles.displayBlack} />
     </AnimateOnPageLoad>
   );
 }
@@ -50,14 +38,13 @@ export function AccountLead({ text }: { text: string }) {
 
 /** The centred heading of the location screens (22, semibold). */
 export function CentredHeading({ text, maxLines, color }: { text: string; maxLines: number; color: number }) {
-  const theme = HalvinTheme.of();
   return (
     <HvText
       as="h1"
       text={text}
       maxLines={maxLines}
       textAlign="center"
-      style={theme.bodyMedium.override({ fontSize: 22, fontWeight: 600, lineHeight: 1.5, color })}
+      style={textStyles.headingBlack.override({ color })}
     />
   );
 }

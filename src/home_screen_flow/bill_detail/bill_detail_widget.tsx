@@ -38,7 +38,7 @@ const participants: readonly Participant[] = [
   },
   {
     picture: 'assets/images/Ellipse_683_(1).png',
-    pictureRadius: 8,
+    pictureRadius: radii.picture,
     name: 'Quenby',
     amount: '37.50 USD',
     editIcon: 'assets/images/edit.png',
@@ -58,7 +58,7 @@ const participants: readonly Participant[] = [
   },
   {
     picture: 'assets/images/Ellipse_683_(4).png',
-    pictureRadius: 8,
+    pictureRadius: radii.picture,
     name: 'Tamsin',
     amount: '37.50 USD',
     editIcon: 'assets/images/edit.png',
@@ -169,7 +169,7 @@ function ParticipantCard({ participant: p }: { participant: Participant }) {
               <LinearProgressBar
                 percent={p.fraction}
                 height={5}
-                radius={8}
+                radius={radii.bar}
                 progressColor={theme.primary}
                 backgroundColor={theme.gray200}
                 animation

@@ -23,12 +23,7 @@ export function PaymentSuccessWidget() {
       <Column crossAxisAlignment="center" style={{ width: '100%', margin: 'auto 0', flex: 'none' }}>
         <AssetImage src="assets/images/Group_1000003481.png" width={80} height={80} fit="cover" />
         <Gap size={24} />
-        <HvText
-          as="h1"
-          text="Payment Success"
-          maxLines={1}
-          style={text.override({ fontSize: 22, fontWeight: 600, lineHeight: 1.5, color: theme.blackBlack })}
-        />
+        <HvText as="h1" text="Payment Success" maxLines={1} style={textStyles.headingBlack} />
         <Gap size={4} />
         <HvText text="Below Is your top up summary" maxLines={1} style={textStyles.bodyGray} />
         <Gap size={24} />

@@ -8,7 +8,7 @@ import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_wid
 import { AssetImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row } from '../../halvin/layout';
 import { HvText } from '../../halvin/text';
-import { bodyStyle, textStyles } from '../../halvin/text_styles';
+import { textStyles } from '../../halvin/text_styles';
 import { radii } from '../../halvin/tokens';
 import { DashedDivider } from '../../halvin/widgets/dashed_divider';
 import { ReciptModel } from './recipt_model';
@@ -96,11 +96,7 @@ export function ReciptWidget() {
                 />
               </Row>
               <Gap size={4} />
-              <HvText
-                text={item.unit}
-                maxLines={1}
-                style={bodyStyle({ fontSize: 14, fontWeight: 600, color: theme.gray400 })}
-              />
+              <HvText text={item.unit} maxLines={1} style={textStyles.smallGraySemibold} />
             </li>
           ))}
         </Column>

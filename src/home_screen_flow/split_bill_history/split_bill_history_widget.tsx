@@ -135,7 +135,7 @@ function HistoryCard({
           style={{
             width: '100%',
             height: 50,
-            borderRadius: 30,
+            borderRadius: radii.pill,
             background: cssColor(theme.primary),
             display: 'flex',
             alignItems: 'center',
@@ -146,12 +146,7 @@ function HistoryCard({
           <HvText
             text="View Detail"
             maxLines={1}
-            style={theme.bodyMedium.override({
-              fontSize: 18,
-              fontWeight: 500,
-              lineHeight: 1.5,
-              color: appColors.white,
-            })}
+            style={textStyles.buttonPrimary.override({ color: appColors.white })}
           />
         </button>
       </AnimateOnPageLoad>

@@ -94,7 +94,7 @@ export function Topup2Widget({ detailJeson }: { detailJeson?: SelectPayMethodStr
               style={{
                 flex: 'none',
                 background: cssColor(theme.primary),
-                borderRadius: 30,
+                borderRadius: radii.pill,
                 padding: `10.5px ${narrowable(chip.end)} 10.5px ${narrowable(chip.start)}`,
               }}
             >

@@ -28,6 +28,7 @@ import { Curves } from '../../halvin/easing';
 import { PageController } from '../../halvin/page_controller';
 import { HvPageView } from '../../halvin/page_view';
 import { HvText } from '../../halvin/text';
+import { radii } from '../../halvin/tokens';
 import { setPageSection } from '../../halvin/nav/window_title';
 import { NavbarAllScreenModel } from './navbar_all_screen_model';
 import './navbar_all_screen.css';
@@ -259,7 +260,7 @@ const TabPill = memo(function TabPill({
         onKeyDown={(event) => onKey(event, index)}
       >
         {tab.photo ? (
-          <AssetImage src={tab.icon} width={27} height={18} fit="cover" borderRadius={8} />
+          <AssetImage src={tab.icon} width={27} height={18} fit="cover" borderRadius={radii.picture} />
         ) : (
           <AssetImage src={tab.icon} width={27} height={18} fit="contain" />
         )}

@@ -30,7 +30,7 @@ import { Curves } from '../../halvin/easing';
 import { PageController } from '../../halvin/page_controller';
 import { HvPageView } from '../../halvin/page_view';
 import { textStyles } from '../../halvin/text_styles';
-import { radii } from '../../halvin/tokens';
+import { radii, shadows } from '../../halvin/tokens';
 import { CircularCheckbox } from '../../halvin/widgets/circular_checkbox';
 import { ExpandableController, ExpandablePanel } from '../../halvin/widgets/collapsible';
 import { DashedDivider } from '../../halvin/widgets/dashed_divider';
@@ -58,7 +58,7 @@ function Section({
       <h2
         style={{
           margin: '0 0 12px',
-          ...textStyleToCss(theme.bodyMedium.override({ fontSize: 18, fontWeight: 600 })),
+          ...textStyleToCss(textStyles.titleUnspaced),
         }}
       >
         {title}
@@ -102,7 +102,7 @@ function DemoButton({ children, onClick }: { children: ReactNode; onClick: () =>
       style={{
         border: `1px solid ${cssColor(theme.gray300)}`,
         background: cssColor(theme.gray100),
-        borderRadius: 16,
+        borderRadius: radii.soft,
         padding: '6px 12px',
         cursor: 'pointer',
         ...textStyleToCss(theme.bodyMedium.override({ fontSize: 14 })),
@@ -353,7 +353,7 @@ export function KitPageWidget() {
             <LinearProgressBar
               percent={0.6}
               lineHeight={5}
-              radius={8}
+              radius={radii.bar}
               progressColor={theme.primary}
               backgroundColor={theme.gray200}
               animation
@@ -374,8 +374,8 @@ export function KitPageWidget() {
             key={i}
             style={{
               background: cssColor(theme.secondaryBackground),
-              borderRadius: 16,
-              boxShadow: `0 4px 16px ${cssColor(appColors.cardShadow)}`,
+              borderRadius: radii.soft,
+              boxShadow: shadows.card,
               padding: '16px 16px 4px',
               marginBottom: 16,
             }}

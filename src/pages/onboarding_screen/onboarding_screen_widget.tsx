@@ -6,7 +6,6 @@ import { HvAppState, useAppState } from '../../app_state';
 import { useBuildContext } from '../../halvin/build_context';
 import { AnimateOnPageLoad, fadeIn, useAnimationMap } from '../../halvin/halvin_animations';
 import { useModel, useSafeSetState } from '../../halvin/halvin_model';
-import { HalvinTheme } from '../../halvin/halvin_theme';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Curves } from '../../halvin/easing';
@@ -73,14 +72,8 @@ export function OnboardingScreenWidget() {
     pageViewOnPageLoadAnimation: fadeIn(),
     buttonOnPageLoadAnimation: fadeIn(),
   }));
-  const theme = HalvinTheme.of(context);
 
-  const titleStyle = theme.bodyMedium.override({
-    fontSize: 34,
-    fontWeight: 600,
-    lineHeight: 1.5,
-    color: theme.blackBlack,
-  });
+  const titleStyle = textStyles.displayBlack;
   const subtitleStyle = textStyles.bodyBlack;
 
   // Label and "Skip" follow the persisted page, which every page change writes.

@@ -2,7 +2,7 @@
 // and goes back; nothing typed is kept anywhere.
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
-import { HalvinTheme, appColors } from '../../halvin/halvin_theme';
+import { HalvinTheme, appColors, cssColor } from '../../halvin/halvin_theme';
 import { ensureModelFields, useModel } from '../../halvin/halvin_model';
 import { asValidator } from '../../halvin/halvin_util';
 import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
@@ -86,7 +86,7 @@ export function EditProfileWidget() {
                   width: 32,
                   height: 32,
                   borderRadius: 16,
-                  background: '#ffffff',
+                  background: cssColor(appColors.white),
                   boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
                   display: 'flex',
                   alignItems: 'center',

@@ -5,8 +5,7 @@ import type { StatusTrackerStruct } from '../../backend/schema/structs';
 import { useAppState } from '../../app_state';
 import { HistoryCalendar } from '../../components/history_calendar';
 import { TitledScreen } from '../../components/screen_scaffold';
-import { useBuildContext } from '../../halvin/build_context';
-import { HalvinTheme, cssColor, type TextStyleOverride } from '../../halvin/halvin_theme';
+import { HalvinTheme, cssColor } from '../../halvin/halvin_theme';
 import { useModel, useSafeSetState } from '../../halvin/halvin_model';
 import { NetworkImage } from '../../halvin/images';
 import { Column, Expanded, Gap, Row, ScrollView } from '../../halvin/layout';
@@ -16,13 +15,9 @@ import { radii } from '../../halvin/tokens';
 import { TransactionhistoryModel } from './transactionhistory_model';
 
 export function TransactionhistoryWidget() {
-  const context = useBuildContext();
   const model = useModel(TransactionhistoryModel, { page: true });
   const safeSetState = useSafeSetState();
   const appState = useAppState();
-  const theme = HalvinTheme.of(context);
-  const heading = (o: TextStyleOverride = {}) =>
-    theme.bodyMedium.override({ lineHeight: 1.5, fontSize: 18, fontWeight: 600, ...o });
 
   return (
     <TitledScreen title="Transaction history" model={model.appbarModel}>
@@ -37,14 +32,14 @@ export function TransactionhistoryWidget() {
           as="h2"
           text="15 Nov, 2023"
           maxLines={1}
-          style={heading({ color: theme.blackBlack })}
+          style={textStyles.titleBlack}
           css={{ margin: '0 20px' }}
         />
         <TransactionCards records={[...appState.statustrackerlist]} label="15 Nov, 2023" />
         <HvText
           as="h2"
           text="14 Nov, 2023"
-          style={theme.bodyMedium.override({ fontSize: 18, fontWeight: 600 })}
+          style={textStyles.titleUnspaced}
           css={{ margin: '24px 20px 0' }}
         />
         <TransactionCards records={[...appState.statustrackerlist]} label="14 Nov, 2023" />
