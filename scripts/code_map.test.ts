@@ -18,7 +18,8 @@ describe('the code map', () => {
   test('every path it names exists', () => {
     const paths = cited.filter(isPath);
     expect(paths.length).toBeGreaterThan(20);
-    expect(paths.filter((p) => !existsSync(p))).toEqual([]);
+    // Caches appear only after a first run, so a fresh checkout lacks them.
+    expect(paths.filter((p) => !p.startsWith('node_modules/') && !existsSync(p))).toEqual([]);
   });
 
   test('every folder of src is on it', () => {
