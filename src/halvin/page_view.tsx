@@ -177,7 +177,11 @@ export function HvPageView({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    ctrl.attach(el, () => countRef.current);
+    ctrl.attach(
+      el,
+      () => countRef.current,
+      (page) => markRef.current(el, page),
+    );
     const reporter = new PageChangeReporter(ctrl.settledPage());
     markRef.current(el, reporter.lastReported);
 
@@ -190,7 +194,8 @@ export function HvPageView({
       ctrl.jumpPending = false;
       const changed = reporter.update(p, { jump });
       if (changed.length === 0) return;
-      markRef.current(el, reporter.lastReported);
+      // While a programmatic move runs, the page it goes to stays the one in reach.
+      markRef.current(el, ctrl.animationTarget ?? reporter.lastReported);
       for (const page of changed) onChangedRef.current?.(page);
     };
     // A finger on the pager takes over from a running animation.

@@ -108,11 +108,14 @@ describe('a pushed page', () => {
     expect(home).toHaveAttribute('aria-hidden', 'true');
     expect(home).not.toHaveAttribute('inert');
 
-    await paintFrame();
+    // The covered page keeps the focus until the new screen is there to take
+    // it, then turns inert: the focus goes straight across, never to the body.
+    for (let frame = 0; frame < 5 && !home.hasAttribute('inert'); frame++) {
+      await paintFrame();
+      expect(document.activeElement).not.toBe(document.body);
+    }
     expect(home).toHaveAttribute('inert');
-    // Focus does not stay behind on the covered page.
-    expect(document.activeElement).not.toBe(opener);
-    expect(screen.getByRole('main', { name: 'detail' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(screen.getByRole('main', { name: 'detail' }));
     // Building the screen keeps the element, so the entrance runs on.
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);
     expect(layer).toHaveClass('hv-page-entering');
@@ -126,7 +129,8 @@ describe('a pushed page', () => {
     act(() => router.pop());
     // The page below is the top at once; the popped one is still drawn (the
     // same element, not rebuilt), hidden from assistive technology and
-    // under a shield that takes the taps (inert a paint later).
+    // under a shield that takes the taps (never inert: the focus it may hold
+    // stays there until the page below takes it back).
     const home = document.querySelector('[data-route="home"]')!;
     expect(home).not.toHaveAttribute('aria-hidden');
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);
@@ -139,7 +143,7 @@ describe('a pushed page', () => {
     expect(layer).not.toHaveAttribute('inert');
     await paintFrame();
     expect(home).not.toHaveAttribute('inert');
-    expect(layer).toHaveAttribute('inert');
+    expect(layer).not.toHaveAttribute('inert');
     // The end of an animation inside the page is not the end of its way out.
     act(() => void fireEvent.animationEnd(layer.querySelector('main')!));
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);

@@ -19,7 +19,7 @@ import { makeBuildContext, ModelScopeContext, NavigatorContext, type BuildContex
 import { useNotifier } from '../change_notifier';
 import type { HvRouter, ModalEntry, PageEntry } from './router';
 import { ModalFrame } from '../modal_frame';
-import { focusIsLost, focusScreen } from '../screen_focus';
+import { focusIsLost, focusScreen, focusTopScreen } from '../screen_focus';
 import { forgetPageSection, showPageTitle, type RouteTitle } from './window_title';
 
 /** How the app turns a stack entry into its screen. */
@@ -56,6 +56,8 @@ const emptyScope = new Map();
 const leaveFallbackMs = 1000;
 /** Longest a pushed page refuses taps when its entrance never ends (the entrance is 260 ms). */
 const enterFallbackMs = 400;
+/** Paints a covered page holding the focus waits for the new screen to take it. */
+const handOverFrames = 60;
 
 /**
  * Whether content that the opening frame does not show may be built: at once
@@ -137,8 +139,28 @@ function PageLayer<R>({
   // already out of a finger's reach: under the new top page, or (when it
   // leaves) under a shield that takes the taps; focus left on it is dropped
   // after the same paint.
-  const [inert, setInert] = useState(hidden);
-  useEffect(() => (inert !== hidden ? afterNextPaint(() => setInert(hidden)) : undefined), [hidden, inert]);
+  // A leaving page never turns inert: the focus it holds stays there until
+  // the uncovered page takes it back, instead of falling to the body.
+  // A covered page that holds the focus hands it to the screen on top
+  // before it turns inert, waiting (a paint at a time) while that screen
+  // has nothing to take it yet.
+  const layerRef = useRef<HTMLDivElement>(null);
+  const layerInert = hidden && !leaving;
+  const [inert, setInert] = useState(layerInert);
+  useEffect(() => {
+    if (inert === layerInert) return undefined;
+    if (!layerInert) return afterNextPaint(() => setInert(false));
+    let tries = 0;
+    let cancel = () => {};
+    const attempt = () => {
+      const layer = layerRef.current;
+      const holdsFocus = layer !== null && layer.contains(document.activeElement);
+      if (holdsFocus && !focusTopScreen() && ++tries < handOverFrames) cancel = afterNextPaint(attempt);
+      else setInert(true);
+    };
+    cancel = afterNextPaint(attempt);
+    return () => cancel();
+  }, [layerInert, inert]);
 
   // While a sheet or dialog is open, the page's own content is out of reach
   // too: hidden from assistive technology at once, inert once the modal has
@@ -159,7 +181,6 @@ function PageLayer<R>({
   // is there (built after its first paint, maybe after its code has loaded),
   // unless the user already holds something on it: a screen reader then
   // reads where the user has landed.
-  const layerRef = useRef<HTMLDivElement>(null);
   const pendingFocus = useRef(arrived);
   const onReady = useCallback(() => {
     if (!pendingFocus.current) return;
@@ -304,16 +325,6 @@ export function RouterView<R>({ router, pages }: { router: HvRouter<R>; pages: P
   // The window title follows a paint later: the browser's own work on a new
   // title would otherwise delay the frame that answers the tap.
   useEffect(() => afterNextPaint(() => showPageTitle(top.key, pages.title?.(top))), [top, pages]);
-
-  useEffect(() => {
-    // Focus left on a page that is now hidden goes nowhere. Done after the
-    // next frame: a blur forces a style pass, which should not delay the paint.
-    return afterNextPaint(() => {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && active.closest('[inert], .hv-page-layer[aria-hidden="true"]'))
-        active.blur();
-    });
-  }, [topKey]);
 
   return (
     <div className="hv-router">
