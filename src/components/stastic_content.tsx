@@ -231,6 +231,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
         <Padding padding={{ start: 20, end: 20 }}>
           <AssetImage
             src={spendingChartPicture}
+            drawing
             alt={spendingChartDescription()}
             fit={look.chart.fit}
             borderRadius={look.chart.radius}

@@ -39,7 +39,10 @@ export function PasswordEye({ visible, onToggle, color, size = 24 }: PasswordEye
         height={size}
         viewBox="0 0 24 24"
         fill="none"
-        stroke={stroke}
+        // In its own text colour, which forced colours replace (kit.css).
+        className="hv-glyph"
+        stroke="currentColor"
+        style={{ color: stroke }}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -141,6 +141,7 @@ export function ExpandablePanel({
         {hasIcon && (
           <svg
             aria-hidden="true"
+            className="hv-glyph"
             viewBox="0 0 24 24"
             width={iconSize}
             height={iconSize}
@@ -148,13 +149,15 @@ export function ExpandablePanel({
               flex: 'none',
               marginBottom: iconBottomPadding,
               transform: open ? 'rotate(180deg)' : 'none',
+              // In its own text colour, which forced colours replace (kit.css).
+              color: kitColor(iconColor),
               transition: duration > 0 ? `transform ${duration}ms ${EASE}` : undefined,
             }}
           >
             <path
               d="M7 10l5 5 5-5"
               fill="none"
-              stroke={kitColor(iconColor)}
+              stroke="currentColor"
               strokeWidth={2}
               strokeLinecap="round"
               strokeLinejoin="round"
