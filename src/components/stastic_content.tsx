@@ -198,6 +198,8 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
               <span
                 key={label}
                 className={on ? 'hv-fill-selected' : undefined}
+                // The highlight is a state too, not only a fill.
+                aria-current={on || undefined}
                 style={{
                   flex: 'none',
                   borderRadius: 20,
