@@ -178,7 +178,8 @@ await withPreview(port, async () => {
           const root = inModal ? scope : top;
           if (kind === 'fill') await root.getByLabel(arg, { exact: true }).fill('secret123');
           else if (kind === 'tab') await root.getByRole('tab', { name: arg }).click();
-          else if (kind === 'button') await root.getByRole('button', { name: arg }).first().click();
+          else if (kind === 'button')
+            await root.getByRole('button', { name: arg, exact: true }).first().click();
           else await root.getByText(arg, { exact: false }).first().click();
           await page.waitForTimeout(800);
         }

@@ -129,8 +129,7 @@ describe('a pushed page', () => {
     act(() => router.pop());
     // The page below is the top at once; the popped one is still drawn (the
     // same element, not rebuilt), hidden from assistive technology and
-    // under a shield that takes the taps (never inert: the focus it may hold
-    // stays there until the page below takes it back).
+    // under a shield that takes the taps (inert a paint later).
     const home = document.querySelector('[data-route="home"]')!;
     expect(home).not.toHaveAttribute('aria-hidden');
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);
@@ -143,7 +142,7 @@ describe('a pushed page', () => {
     expect(layer).not.toHaveAttribute('inert');
     await paintFrame();
     expect(home).not.toHaveAttribute('inert');
-    expect(layer).not.toHaveAttribute('inert');
+    expect(layer).toHaveAttribute('inert');
     // The end of an animation inside the page is not the end of its way out.
     act(() => void fireEvent.animationEnd(layer.querySelector('main')!));
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);

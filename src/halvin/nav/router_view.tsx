@@ -8,6 +8,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -19,7 +20,13 @@ import { makeBuildContext, ModelScopeContext, NavigatorContext, type BuildContex
 import { useNotifier } from '../change_notifier';
 import type { HvRouter, ModalEntry, PageEntry } from './router';
 import { ModalFrame } from '../modal_frame';
-import { focusIsLost, focusScreen, focusTopScreen } from '../screen_focus';
+import {
+  focusByScript,
+  focusScreen,
+  focusTopScreen,
+  focusIsLost,
+  lastInputWasKeyboard,
+} from '../screen_focus';
 import { forgetPageSection, showPageTitle, type RouteTitle } from './window_title';
 
 /** How the app turns a stack entry into its screen. */
@@ -139,28 +146,26 @@ function PageLayer<R>({
   // already out of a finger's reach: under the new top page, or (when it
   // leaves) under a shield that takes the taps; focus left on it is dropped
   // after the same paint.
-  // A leaving page never turns inert: the focus it holds stays there until
-  // the uncovered page takes it back, instead of falling to the body.
-  // A covered page that holds the focus hands it to the screen on top
-  // before it turns inert, waiting (a paint at a time) while that screen
-  // has nothing to take it yet.
+  // A page that holds the focus as it turns inert hands it on first, so that
+  // it never falls to the body: a covered page to the screen on top (waiting,
+  // a paint at a time, while that screen has nothing to take it yet), a
+  // leaving page to the opener the router gives it back to.
   const layerRef = useRef<HTMLDivElement>(null);
-  const layerInert = hidden && !leaving;
-  const [inert, setInert] = useState(layerInert);
+  const [inert, setInert] = useState(hidden);
   useEffect(() => {
-    if (inert === layerInert) return undefined;
-    if (!layerInert) return afterNextPaint(() => setInert(false));
+    if (inert === hidden) return undefined;
+    if (!hidden) return afterNextPaint(() => setInert(false));
     let tries = 0;
     let cancel = () => {};
     const attempt = () => {
-      const layer = layerRef.current;
-      const holdsFocus = layer !== null && layer.contains(document.activeElement);
-      if (holdsFocus && !focusTopScreen() && ++tries < handOverFrames) cancel = afterNextPaint(attempt);
+      const holdsFocus = layerRef.current?.contains(document.activeElement) ?? false;
+      const handedOn = !holdsFocus || (!leaving && focusTopScreen());
+      if (!handedOn && ++tries < handOverFrames) cancel = afterNextPaint(attempt);
       else setInert(true);
     };
     cancel = afterNextPaint(attempt);
     return () => cancel();
-  }, [layerInert, inert]);
+  }, [hidden, inert, leaving]);
 
   // While a sheet or dialog is open, the page's own content is out of reach
   // too: hidden from assistive technology at once, inert once the modal has
@@ -189,8 +194,19 @@ function PageLayer<R>({
       const layer = layerRef.current;
       if (!layer?.isConnected || layer.getAttribute('aria-hidden') === 'true') return;
       const active = document.activeElement;
-      if (focusIsLost(active) || !layer.contains(active)) focusScreen(layer);
+      if (active === layer || focusIsLost(active) || !layer.contains(active)) focusScreen(layer);
     });
+  }, []);
+  // A replace removes the page that held the focus at once, before this one
+  // has a heading to take it: the keyboard's focus then waits on this
+  // page's layer, not on the body. (After a tap nothing waits: the move
+  // would cost the tap's frame a layout.)
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    const active = document.activeElement;
+    const dropped = active === null || active === document.body || !active.isConnected;
+    if (arrived && layer && dropped && lastInputWasKeyboard()) focusByScript(layer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => () => forgetPageSection(page.key), [page.key]);
 

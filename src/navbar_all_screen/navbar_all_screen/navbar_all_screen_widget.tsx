@@ -187,7 +187,14 @@ function ShellTabBar({
       if (next === undefined) return;
       event.preventDefault();
       const tablist = event.currentTarget.closest('[role="tablist"]');
-      tablist?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+      const tabs = tablist ? [...tablist.querySelectorAll<HTMLElement>('[role="tab"]')] : [];
+      // The Tab stop moves with the focus now (its state follows a paint
+      // later): a Shift+Tab at once then leaves the bar for the new panel.
+      tabs.forEach((tab, i) => {
+        const stop = i === next ? 0 : -1;
+        if (tab.tabIndex !== stop) tab.tabIndex = stop;
+      });
+      tabs[next]?.focus();
       if (next !== index) selectTab(next);
     },
     [selectTab],
