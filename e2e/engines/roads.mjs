@@ -309,6 +309,8 @@ export const roads = [
       // End, then Shift+Tab at once: into the new tab's panel, never the pager.
       assert.equal(await focusOn(s, 'tab', 'Home'), true);
       await s.b.press('End');
+      await s.until('the last tab chosen', async () => (await focused(s)) === 'tab Profile');
+      // Shift+Tab while the pager is still on its way (its move takes half a second).
       await s.b.press('Tab', { shift: true });
       const landed = await s.b.js(
         () => document.activeElement?.closest('[role="tabpanel"]:not([inert])')?.id,
@@ -316,7 +318,7 @@ export const roads = [
       const profile = await s.b.js(() =>
         document.querySelector('[role="tab"][aria-label="Profile"]').getAttribute('aria-controls'),
       );
-      assert.equal(landed, profile);
+      assert.equal(landed, profile, `Shift+Tab went to ${await focused(s)}`);
     },
   ],
   [

@@ -87,12 +87,15 @@ export function NavbarAllScreenWidget() {
     (index: number) => {
       // Every page passed is stored, so the setting always matches the page shown.
       HvAppState.instance.bottomindex = index;
-      model.highlightTab(index);
+      // On its way to a chosen tab the pager passes others: the highlight
+      // (and with it the bar's Tab stop) stays on the chosen one.
+      const target = controller.animationTarget;
+      if (target === null || target === index) model.highlightTab(index);
       // The window title names the tab shown (a paint later, as for a new
       // page); the focus stays where it is.
       afterNextPaint(() => setPageSection(context.pageKey, index));
     },
-    [model, context.pageKey],
+    [model, context.pageKey, controller],
   );
 
   // The pages are the panels of the bar's tabs.
