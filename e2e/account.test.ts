@@ -161,8 +161,8 @@ test('forgot, reset, agree, success: the log-in screen alone on the stack', asyn
 
   const reset = topPage(page);
   await reset.getByLabel('Password', { exact: true }).fill('abc');
-  await reset.getByLabel('Confirm new password').fill('abc');
-  await reset.getByRole('button', { name: 'Confirm' }).click();
+  await reset.getByLabel('Confirm new password', { exact: true }).fill('abc');
+  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
   const agree = page.getByRole('dialog', { name: 'Terms of Service' });
   await expect(agree).toBeVisible();
   await agree.getByRole('button', { name: 'Agree and Continue' }).click();
@@ -184,19 +184,19 @@ test('"Disagree" returns to the reset screen with both passwords kept', async ({
   await expectRoute(page, 'Reset_password');
   const reset = topPage(page);
   await reset.getByLabel('Password', { exact: true }).fill('Same pass');
-  await reset.getByLabel('Confirm new password').fill('Same pass');
-  await reset.getByRole('button', { name: 'Confirm' }).click();
+  await reset.getByLabel('Confirm new password', { exact: true }).fill('Same pass');
+  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page
     .getByRole('dialog', { name: 'Terms of Service' })
     .getByRole('button', { name: 'Disagree' })
     .click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(reset.getByLabel('Password', { exact: true })).toHaveValue('Same pass');
-  await expect(reset.getByLabel('Confirm new password')).toHaveValue('Same pass');
+  await expect(reset.getByLabel('Confirm new password', { exact: true })).toHaveValue('Same pass');
 
   // Different texts: the message bar, and still no dialog.
-  await reset.getByLabel('Confirm new password').fill('same pass');
-  await reset.getByRole('button', { name: 'Confirm' }).click();
+  await reset.getByLabel('Confirm new password', { exact: true }).fill('same pass');
+  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByText('Your Password is not currect .')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -206,8 +206,8 @@ test('the dialogs reach the screen edges less the card margins', async ({ page }
   await page.goto('/resetPassword');
   const reset = topPage(page);
   await reset.getByLabel('Password', { exact: true }).fill('x');
-  await reset.getByLabel('Confirm new password').fill('x');
-  await reset.getByRole('button', { name: 'Confirm' }).click();
+  await reset.getByLabel('Confirm new password', { exact: true }).fill('x');
+  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
   const card = page.getByRole('dialog', { name: 'Terms of Service' }).locator('p').locator('..');
   await expect(card).toBeVisible();
   // Measured once the dialog has finished growing in.

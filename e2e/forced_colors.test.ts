@@ -2,7 +2,16 @@
 // that only a fill showed keep a cue, and icons take the text colour, so none
 // of them vanishes. Judged from the pixels on screen.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute, animationsSettled, loggedIn } from './fixtures';
+import {
+  test,
+  expect,
+  withPrefs,
+  topPage,
+  expectRoute,
+  animationsSettled,
+  loggedIn,
+  routePaths,
+} from './fixtures';
 
 interface Picture {
   width: number;
@@ -171,3 +180,160 @@ test('without forced colours an icon is its picture alone', async ({ page }) => 
     }),
   ).toEqual(['none', 'rgba(0, 0, 0, 0)', '50% 50%']);
 });
+
+/** Routes and sheets swept for focus rings; each path opens on its own, a flow by its steps. */
+const sheets: [name: string, path: string, steps: [kind: 'button' | 'tab' | 'text', name: string][]][] = [
+  ['the start-split sheet', '/navbarAllScreen', [['button', 'Split Bill']]],
+  ['the continue sheet', '/splittheBill', [['text', 'Faylin']]],
+  [
+    'the remaining-payment sheet',
+    '/splittheBill',
+    [
+      ['text', 'Faylin'],
+      ['button', 'Continue'],
+    ],
+  ],
+  [
+    'the log-out dialog',
+    '/navbarAllScreen',
+    [
+      ['tab', 'Profile'],
+      ['button', 'Log Out'],
+    ],
+  ],
+];
+
+/**
+ * Focuses every element the Tab key reaches in the top page or dialog, as the
+ * keyboard would, and lists those whose focus ring is missing or barely
+ * differs (contrast under 3) from what lies behind it.
+ */
+async function ringFaults(page: Page): Promise<string[]> {
+  // A key press first: focus moved by script then shows its ring as after Tab.
+  await page.keyboard.press('F2');
+  return page.evaluate(() => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = ([r, g, b]: number[]) => {
+      const lin = (c: number) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+    };
+    const contrast = (a: number[], b: number[]) => {
+      const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    const probe = document.createElement('div');
+    probe.style.background = 'Canvas';
+    document.body.append(probe);
+    const canvas = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    /** The first painted background at or above `el`. */
+    const groundOf = (el: Element | null): string => {
+      for (let at = el; at; at = at.parentElement) {
+        const bg = getComputedStyle(at).backgroundColor;
+        const parts = rgb(bg);
+        if (parts.length >= 3 && (parts.length < 4 || parts[3]! > 0.5)) return bg;
+      }
+      return canvas;
+    };
+    const modal = document.querySelector('.hv-modal:not([inert]) [role="dialog"]');
+    const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+    const scope = modal ?? layers[layers.length - 1]!;
+    const items = [
+      ...scope.querySelectorAll<HTMLElement>(
+        'a[href], button:not([disabled]), input:not([disabled]), textarea, [tabindex]:not([tabindex="-1"])',
+      ),
+    ].filter(
+      (el) =>
+        el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0,
+    );
+    const faults: string[] = [];
+    for (const el of items) {
+      el.focus({ preventScroll: true });
+      if (document.activeElement !== el) continue;
+      // A text field's ring is drawn round its box.
+      const ringed = el.matches('.hv-field__input') ? el.closest<HTMLElement>('.hv-field__box')! : el;
+      const style = getComputedStyle(ringed);
+      const name = `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}"`;
+      if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 1) {
+        faults.push(`${name}: no ring`);
+        continue;
+      }
+      const inside = parseFloat(style.outlineOffset) < 0;
+      const ground = groundOf(inside ? ringed : ringed.parentElement);
+      const ratio = contrast(rgb(style.outlineColor), rgb(ground));
+      if (ratio < 3) faults.push(`${name}: ring ${style.outlineColor} on ${ground} (${ratio.toFixed(1)}:1)`);
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    return faults;
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`forced colours, ${colorScheme}: focus rings and state cues`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active', colorScheme });
+      await withPrefs(page, loggedIn);
+    });
+
+    test('every focusable element of every screen shows a ring apart from its ground', async ({ page }) => {
+      const faults: string[] = [];
+      for (const path of routePaths.filter((p) => p !== '/' && p !== '/splashScreen')) {
+        await page.goto(path);
+        await expect(topPage(page)).toHaveAttribute('data-location', path);
+        await animationsSettled(page);
+        for (const fault of await ringFaults(page)) faults.push(`${path}: ${fault}`);
+      }
+      expect(faults).toEqual([]);
+    });
+
+    test('and of every sheet and dialog', async ({ page }) => {
+      const faults: string[] = [];
+      for (const [name, path, steps] of sheets) {
+        await page.goto(path);
+        await expect(topPage(page)).toHaveAttribute('data-location', path);
+        for (const [kind, label] of steps) {
+          const modal = page.locator('.hv-modal:not([inert])');
+          const scope = (await modal.count()) > 0 ? modal.last() : topPage(page);
+          if (kind === 'text') await scope.getByText(label, { exact: true }).first().click();
+          else await scope.getByRole(kind, { name: label, exact: true }).first().click();
+          await animationsSettled(page);
+        }
+        await expect(page.getByRole('dialog').last()).toBeVisible();
+        for (const fault of await ringFaults(page)) faults.push(`${name}: ${fault}`);
+      }
+      expect(faults).toEqual([]);
+    });
+
+    test('the chosen day and the checked radio differ from the others by more than colour', async ({
+      page,
+    }) => {
+      await page.goto('/transactionhistory');
+      await expectRoute(page, 'Transactionhistory');
+      await animationsSettled(page);
+      const ground = await canvasColour(page);
+      const chosen = await picture(page, topPage(page).locator('.hv-day[aria-pressed="true"]'));
+      const other = await picture(page, topPage(page).locator('.hv-day[aria-pressed="false"]').first());
+      // The chosen day is filled; another is its number on the ground.
+      expect(shareApart(chosen, ground)).toBeGreaterThan(0.5);
+      expect(shareApart(other, ground)).toBeLessThan(0.3);
+
+      await page.goto('/language');
+      await expectRoute(page, 'Language');
+      const radio = (name: string) => topPage(page).getByRole('radio', { name });
+      await radio('Dutch').click();
+      await expect(radio('Dutch')).toHaveAttribute('aria-checked', 'true');
+      await animationsSettled(page);
+      const mark = async (name: string) => picture(page, radio(name).locator('img'));
+      const checked = await mark('Dutch');
+      const unchecked = await mark('Czech');
+      // Both marks show; the checked one has its dot in the middle.
+      expect(strongestContrast(unchecked, ground)).toBeGreaterThan(4.5);
+      const middle = (p: Picture) => pixelAt(p, p.width / 2, p.height / 2);
+      expect(contrast(middle(checked), ground)).toBeGreaterThan(3);
+      expect(contrast(middle(unchecked), ground)).toBeLessThan(1.5);
+    });
+  });
+}

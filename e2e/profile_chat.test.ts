@@ -40,7 +40,7 @@ test.describe('chat', () => {
     await page.goto(caspiaChat);
     const chat = topPage(page);
     await expect(chat.getByTestId('chat-name')).toHaveText('Caspia');
-    await chat.getByRole('button', { name: 'Confirm' }).click();
+    await chat.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(chat.getByText('You have confimed the bills amount')).toBeVisible();
     await expect(chat.getByRole('button', { name: 'Negotiate' })).toHaveCount(0);
     const field = chat.getByRole('textbox', { name: 'Type your comment...' });

@@ -2,7 +2,7 @@
 // moves arrive without movement; at the default setting they move as before.
 // Judged from what was animated and where the pager stood, not from the clock.
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute, loggedIn } from './fixtures';
+import { test, expect, withPrefs, topPage, expectRoute, loggedIn, animationsSettled } from './fixtures';
 
 interface Played {
   /** Class of the animated element. */
@@ -144,6 +144,114 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       // With reduced motion it is at the next page from the first frame on.
       if (reduced)
         expect([shell.seen, intro.seen]).toEqual([shell.seen.map(() => 3), intro.seen.map(() => 1)]);
+    });
+  });
+}
+
+/**
+ * Runs `act` in the page, then samples `probe` at every frame for `frames`
+ * frames: the distinct values seen, in order.
+ */
+async function sampled(page: Page, act: string, probe: string, frames = 40): Promise<string[]> {
+  return page.evaluate(
+    async ({ act, probe, frames }) => {
+      const run = new Function(act) as () => void;
+      const read = new Function(`return String(${probe});`) as () => string;
+      run();
+      const seen: string[] = [read()];
+      for (let i = 0; i < frames; i++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = read();
+        if (now !== seen.at(-1)) seen.push(now);
+      }
+      return seen;
+    },
+    { act, probe, frames },
+  );
+}
+
+const topScope = `[...document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])')].at(-1)`;
+
+for (const motion of ['reduce', 'no-preference'] as const) {
+  const reduced = motion === 'reduce';
+  test.describe(`every frame, motion: ${motion}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await withPrefs(page, loggedIn);
+    });
+
+    test('the calendar’s week', async ({ page }) => {
+      await page.goto('/transactionhistory');
+      await expectRoute(page, 'Transactionhistory');
+      const seen = await sampled(
+        page,
+        `${topScope}.querySelector('[aria-label="Previous week"]').click()`,
+        `getComputedStyle(${topScope}.querySelector('.hv-day').closest('[style*="translate3d"]')).transform`,
+      );
+      // Reduced: the row is at once where it ends; else it slides through many places.
+      if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
+      else expect(seen.length).toBeGreaterThan(4);
+    });
+
+    test('a help panel and its chevron', async ({ page }) => {
+      await page.goto('/help');
+      await expectRoute(page, 'help');
+      const header = `${topScope}.querySelector('[aria-expanded]')`;
+      const seen = await sampled(
+        page,
+        `${header}.click()`,
+        `[getComputedStyle(${header}.querySelector('svg')).transform, ${header}.nextElementSibling ? getComputedStyle(${header}.parentElement.lastElementChild).gridTemplateRows : ''].join(' ')`,
+      );
+      if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
+      else expect(seen.length).toBeGreaterThan(4);
+    });
+
+    test('the message bar', async ({ page }) => {
+      await page.goto('/resetPassword');
+      await expectRoute(page, 'Reset_password');
+      await topPage(page).getByRole('textbox', { name: 'Password', exact: true }).fill('one');
+      await topPage(page).getByRole('textbox', { name: 'Confirm new password', exact: true }).fill('two');
+      const seen = await sampled(
+        page,
+        `${topScope}.querySelector('button[type="submit"]').click()`,
+        `(() => { const bar = document.querySelector('.hv-message-bar'); return bar ? getComputedStyle(bar).transform : 'none'; })()`,
+      );
+      await expect(page.getByText('Your Password is not currect .')).toBeVisible();
+      if (reduced) expect(seen).toEqual(['none']);
+      else expect(seen.length).toBeGreaterThan(2);
+    });
+
+    test('the shell’s pager let go after a drag', async ({ page }) => {
+      await page.goto('/navbarAllScreen');
+      await expectRoute(page, 'navbar_AllScreen');
+      await animationsSettled(page);
+      const pager = topPage(page).locator('.hv-page-view');
+      const box = (await pager.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + 300, y);
+      await page.mouse.down();
+      for (const x of [280, 240, 200, 160]) await page.mouse.move(box.x + x, y);
+      // Watched from before the release: where the drag left it, then every frame of the settle.
+      await page.evaluate(() => {
+        const el = document.querySelector<HTMLElement>(
+          '.hv-page-layer:not([aria-hidden="true"]) .hv-page-view',
+        )!;
+        const seen: number[] = [];
+        const w = window as unknown as { __settle: Promise<number[]> };
+        w.__settle = (async () => {
+          for (let i = 0; i < 45; i++) {
+            const at = Math.round((el.scrollLeft / el.clientWidth) * 100) / 100;
+            if (at !== seen.at(-1)) seen.push(at);
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          }
+          return seen;
+        })();
+      });
+      await page.mouse.up();
+      const seen = await page.evaluate(() => (window as unknown as { __settle: Promise<number[]> }).__settle);
+      expect(seen.at(-1)).toBe(1);
+      if (reduced) expect(seen, seen.join(' ')).toHaveLength(2);
+      else expect(seen.length).toBeGreaterThan(4);
     });
   });
 }

@@ -274,7 +274,7 @@ test.describe('focus never falls to the body', () => {
     await expectRoute(page, 'Reset_password');
     await fieldOf(page, 'Password').fill('pass word');
     await fieldOf(page, 'Confirm new password').fill('pass word');
-    await topPage(page).getByRole('button', { name: 'Confirm' }).tap();
+    await topPage(page).getByRole('button', { name: 'Confirm', exact: true }).tap();
     await page
       .getByRole('dialog', { name: 'Terms of Service' })
       .getByRole('button', { name: 'Agree and Continue' })
@@ -291,7 +291,7 @@ test.describe('focus never falls to the body', () => {
     await withPrefs(page, loggedIn);
     await page.goto('/chat?chatjeson=%7B%22name%22%3A%22Caspia%22%7D');
     await expectRoute(page, 'chat');
-    await topPage(page).getByRole('button', { name: 'Confirm' }).focus();
+    await topPage(page).getByRole('button', { name: 'Confirm', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(topPage(page).getByText('You have confimed the bills amount')).toBeVisible();
     await expectFocus(page, 'div Messages');

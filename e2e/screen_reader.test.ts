@@ -73,8 +73,8 @@ test.describe('dialogs are described by their text', () => {
     await expectRoute(page, 'Reset_password');
     const reset = topPage(page);
     await reset.getByLabel('Password', { exact: true }).fill('Same pass');
-    await reset.getByLabel('Confirm new password').fill('Same pass');
-    await reset.getByRole('button', { name: 'Confirm' }).click();
+    await reset.getByLabel('Confirm new password', { exact: true }).fill('Same pass');
+    await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Terms of Service' });
     await expect(dialog.getByRole('button', { name: 'Agree and Continue' })).toBeFocused();
     await expect(dialog).toHaveAccessibleDescription(
@@ -101,18 +101,24 @@ async function contentTabStop(page: Page, path: string): Promise<string | null> 
     );
 }
 
-const contentPaths = ['/login', '/statusTracker', '/aboutUs'];
+/** Each path, and whether its content holds controls (Tab then scrolls it on its own). */
+const contentPaths = [
+  ['/login', true],
+  ['/statusTracker', false],
+  ['/aboutUs', false],
+] as const;
 
-test.describe('a content area is a Tab stop only while it can scroll', () => {
+test.describe('a content area is a Tab stop only while it can scroll and holds no control', () => {
   test('at the default text size', async ({ page }) => {
     await withPrefs(page, loggedIn);
-    for (const path of contentPaths) expect(await contentTabStop(page, path), path).toBe('fits null');
+    for (const [path] of contentPaths) expect(await contentTabStop(page, path), path).toBe('fits null');
   });
 
   test('at 200 % text', async ({ page }) => {
     await withPrefs(page, loggedIn);
     await withTextSize(page, 200);
-    for (const path of contentPaths) expect(await contentTabStop(page, path), path).toBe('scrolls 0');
+    for (const [path, controls] of contentPaths)
+      expect(await contentTabStop(page, path), path).toBe(controls ? 'scrolls null' : 'scrolls 0');
   });
 });
 

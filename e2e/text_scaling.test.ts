@@ -100,7 +100,7 @@ const screens: Screen[] = [
     ],
     fitted: (page) => [
       top(page).getByRole('button', { name: 'Negotiate' }),
-      top(page).getByRole('button', { name: 'Confirm' }),
+      top(page).getByRole('button', { name: 'Confirm', exact: true }),
     ],
   },
   {

@@ -175,8 +175,8 @@ async function openAgreeDialog(page: Page) {
   await page.goto('/resetPassword');
   const reset = topPage(page);
   await reset.getByLabel('Password', { exact: true }).fill('secret');
-  await reset.getByLabel('Confirm new password').fill('secret');
-  await reset.getByRole('button', { name: 'Confirm' }).click();
+  await reset.getByLabel('Confirm new password', { exact: true }).fill('secret');
+  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
   return page.getByRole('dialog', { name: 'Terms of Service' });
 }
 

@@ -15,6 +15,19 @@ const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.spli
 const textScale = Number(arg('text') ?? 100);
 const landscape = process.argv.includes('--landscape');
 const out = process.env.SHOT_OUT ?? 'screenshots';
+// --forced-colors=light or =dark: high contrast (forced colours) in that
+// scheme; --reduced-motion: the user asked for less motion. Each adds its
+// own suffix to the names.
+const forcedColors = arg('forced-colors');
+if (forcedColors !== undefined && !['light', 'dark'].includes(forcedColors))
+  throw new Error('--forced-colors is light or dark');
+const reducedMotion = process.argv.includes('--reduced-motion');
+const settingsSuffix =
+  (forcedColors ? `_forced_${forcedColors}` : '') + (reducedMotion ? '_reduced_motion' : '');
+const settingsContext = {
+  ...(forcedColors ? { forcedColors: 'active', colorScheme: forcedColors } : {}),
+  ...(reducedMotion ? { reducedMotion: 'reduce' } : {}),
+};
 const sizes = (process.argv.includes('--small') ? [[360, 740]] : [[390, 844]]).map(([w, h]) =>
   landscape ? [h, w] : [w, h],
 );
@@ -131,7 +144,9 @@ await withPreview(port, async () => {
     let suffix = sizes.length > 1 || (width !== 390 && !landscape) ? `_${width}` : '';
     if (landscape) suffix += '_landscape';
     if (textScale !== 100) suffix += `_text${textScale}`;
+    suffix += settingsSuffix;
     const context = await browser.newContext({
+      ...settingsContext,
       viewport: { width, height },
       deviceScaleFactor: 2,
       hasTouch: true,
@@ -163,7 +178,8 @@ await withPreview(port, async () => {
           const root = inModal ? scope : top;
           if (kind === 'fill') await root.getByLabel(arg, { exact: true }).fill('secret123');
           else if (kind === 'tab') await root.getByRole('tab', { name: arg }).click();
-          else if (kind === 'button') await root.getByRole('button', { name: arg }).first().click();
+          else if (kind === 'button')
+            await root.getByRole('button', { name: arg, exact: true }).first().click();
           else await root.getByText(arg, { exact: false }).first().click();
           await page.waitForTimeout(800);
         }

@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import puppeteer from 'puppeteer-core';
-import { Builder, Capabilities } from 'selenium-webdriver';
+import { Builder, Capabilities, Key } from 'selenium-webdriver';
 
 const firefoxPath = () =>
   [process.env.FIREFOX_PATH, '/usr/bin/firefox-esr', '/usr/bin/firefox'].find((p) => p && existsSync(p));
@@ -15,7 +15,8 @@ const webkitDriverPath = () =>
 /**
  * The common surface the roads use:
  *   goto(url), reload(), js(fn, ...args) (fn runs in the page, synchronously),
- *   clickAt(x, y), type(text), back() (the browser's back button),
+ *   clickAt(x, y), type(text), press(key, { shift }) (one key: 'Enter', 'End',
+ *   'Tab', 'Escape', an arrow), back() (the browser's back button),
  *   engineErrors() (what the driver itself saw), close().
  */
 export async function launchGecko() {
@@ -54,6 +55,11 @@ export async function launchGecko() {
     js: (fn, ...args) => page.evaluate(fn, ...args),
     clickAt: (x, y) => page.mouse.click(x, y),
     type: (text) => page.keyboard.type(text),
+    press: async (key, { shift = false } = {}) => {
+      if (shift) await page.keyboard.down('Shift');
+      await page.keyboard.press(key);
+      if (shift) await page.keyboard.up('Shift');
+    },
     engineErrors: () => seen.splice(0),
     close: () => browser.close(),
   };
@@ -110,6 +116,15 @@ export async function launchWebKit({ port }) {
       await target.click();
     },
     type: (text) => driver.actions({ async: true }).sendKeys(text).perform(),
+    press: (key, { shift = false } = {}) => {
+      const code =
+        { Enter: Key.ENTER, End: Key.END, Home: Key.HOME, Tab: Key.TAB, Escape: Key.ESCAPE }[key] ??
+        Key[`ARROW_${key.replace('Arrow', '').toUpperCase()}`];
+      const keys = driver.actions({ async: true });
+      return (
+        shift ? keys.keyDown(Key.SHIFT).sendKeys(code).keyUp(Key.SHIFT) : keys.sendKeys(code)
+      ).perform();
+    },
     // WebDriver classic has no log for WebKitGTK: the page probe records them.
     engineErrors: () => [],
     close: async () => {

@@ -66,6 +66,50 @@ const reach = (s) =>
     };
   });
 
+/** Counts, from now on, the frames in which the focus rests on the body. */
+const watchFocus = (s) =>
+  s.b.js(() => {
+    const watch = { frames: 0, onBody: 0, on: true };
+    window.__focusWatch = watch;
+    const tick = () => {
+      if (!watch.on) return;
+      watch.frames++;
+      const active = document.activeElement;
+      if (active === null || active === document.body || active === document.documentElement) watch.onBody++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+const focusWatched = (s) => s.b.js(() => ({ ...window.__focusWatch }));
+
+/** Focuses the top page's (or the open dialog's) control named `name` from script, after a key press. */
+const focusOn = (s, role, name) =>
+  s.b.js(
+    (role, name) => {
+      const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+      const scope =
+        document.querySelector('.hv-modal:not([inert]) [role="dialog"]') ?? layers[layers.length - 1];
+      const el = [
+        ...scope.querySelectorAll(role === 'textbox' ? 'input, textarea' : `[role="${role}"], button`),
+      ].find(
+        (e) => (e.getAttribute('aria-label') ?? e.labels?.[0]?.textContent ?? e.textContent).trim() === name,
+      );
+      el?.focus();
+      return el !== undefined && document.activeElement === el;
+    },
+    role,
+    name,
+  );
+
+/** What holds the focus: its role or tag and its name. */
+const focused = (s) =>
+  s.b.js(() => {
+    const a = document.activeElement;
+    if (!a || a === document.body) return 'body';
+    const name = (a.getAttribute('aria-label') ?? a.labels?.[0]?.textContent ?? a.textContent).trim();
+    return `${a.getAttribute('role') ?? a.tagName.toLowerCase()} ${name}`;
+  });
+
 export const roads = [
   [
     'fresh start: splash, introduction, log-in with both messages, then a valid log-in',
@@ -209,6 +253,72 @@ export const roads = [
         const now = await reach(s);
         return !now.hidden && !now.inert && (await s.state()).dialogs === 0;
       });
+    },
+  ],
+  [
+    'the keyboard: Enter submits a form or keeps a search field; a tab chosen by key has its panel in reach; focus never rests on the body',
+    async (s) => {
+      await s.start({ hv_isintro: true }, '/login');
+      await s.route('Login');
+      assert.equal(await focusOn(s, 'textbox', 'Password'), true);
+      await watchFocus(s);
+      await s.b.press('Enter');
+      await s.sees(['Please valid your email address.']);
+      await s.until('the first invalid field focused', async () => (await focused(s)) === 'input Email');
+      assert.equal((await focusWatched(s)).onBody, 0, 'frames with the focus on the body after Enter');
+
+      await s.start(loggedIn, '/inbox');
+      await s.route('Inbox');
+      assert.equal(await focusOn(s, 'textbox', 'Search here'), true);
+      await s.b.press('Enter');
+      assert.equal(await focused(s), 'input Search here');
+
+      await s.start(loggedIn, '/navbarAllScreen');
+      await s.route('navbar_AllScreen');
+      await onTab(s, 'Home', 0);
+      // A push and a pop by Enter.
+      // Gecko's driver does not activate a button with its Enter key: the
+      // focused control is activated from script, after the key presses above.
+      const activate = () => s.b.js(() => document.activeElement.click());
+      assert.equal(await focusOn(s, 'button', 'See All Status Tracker'), true);
+      await watchFocus(s);
+      await activate();
+      await s.route('StatusTracker');
+      await s.until(
+        'the new heading focused',
+        async () => (await focused(s)) !== 'button See All Status Tracker',
+      );
+      assert.equal(await focusOn(s, 'button', 'Back'), true);
+      await activate();
+      await s.route('navbar_AllScreen');
+      await s.until(
+        'the opener focused again',
+        async () => (await focused(s)) === 'button See All Status Tracker',
+      );
+      // A sheet opened and closed from the keyboard.
+      assert.equal(await focusOn(s, 'button', 'Split Bill'), true);
+      await activate();
+      await s.sees(['Scan Receipt'], 'Start a split');
+      await s.b.press('Escape');
+      await s.until(
+        'the sheet gone, its opener focused',
+        async () => (await s.state()).dialogs === 0 && (await focused(s)) === 'button Split Bill',
+      );
+      assert.equal((await focusWatched(s)).onBody, 0, 'frames with the focus on the body');
+
+      // End, then Shift+Tab at once: into the new tab's panel, never the pager.
+      assert.equal(await focusOn(s, 'tab', 'Home'), true);
+      await s.b.press('End');
+      await s.until('the last tab chosen', async () => (await focused(s)) === 'tab Profile');
+      // Shift+Tab while the pager is still on its way (its move takes half a second).
+      await s.b.press('Tab', { shift: true });
+      const landed = await s.b.js(
+        () => document.activeElement?.closest('[role="tabpanel"]:not([inert])')?.id,
+      );
+      const profile = await s.b.js(() =>
+        document.querySelector('[role="tab"][aria-label="Profile"]').getAttribute('aria-controls'),
+      );
+      assert.equal(landed, profile, `Shift+Tab went to ${await focused(s)}`);
     },
   ],
   [

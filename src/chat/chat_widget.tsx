@@ -14,6 +14,7 @@ import { afterNextPaint } from '../halvin/after_paint';
 import { HvPage } from '../halvin/page_frame';
 import { focusByScript, focusIsLost } from '../halvin/screen_focus';
 import { HvText } from '../halvin/text';
+import { announce } from '../halvin/widgets/message_bar';
 import { TextEditingController, emptyController } from '../halvin/text_editing';
 import { FocusNode, newFocusNode } from '../halvin/focus_node';
 import { HvTextField } from '../halvin/text_field';
@@ -60,6 +61,9 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
     safeSetState(() => {
       model.billConfirmed = true;
     });
+    // A row that comes in with its text is read by few screen readers: the
+    // text goes into the app's live region, which is there all along.
+    announce(confirmedText);
   };
 
   return (
@@ -140,6 +144,8 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
   );
 }
 
+const confirmedText = 'You have confimed the bills amount';
+
 function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () => void }) {
   const theme = HalvinTheme.of();
   const label = textStyles.buttonLabel;
@@ -149,6 +155,12 @@ function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () 
   // conversation around the confirmation rather than falling to the page's body.
   const card = useRef<HTMLElement>(null);
   const [confirmedAtFirst] = useState(confirmed);
+  // The focus on "Confirm" moves across before the button goes, never by the body.
+  const confirmHere = () => {
+    const area = card.current?.closest<HTMLElement>('[role="region"]');
+    if (!confirmed && area && card.current?.contains(document.activeElement)) focusByScript(area);
+    onConfirm();
+  };
   useEffect(() => {
     if (!confirmed || confirmedAtFirst) return undefined;
     return afterNextPaint(() => {
@@ -202,15 +214,11 @@ function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () 
         />
       </Row>
       {/* The whole area confirms on a tap; the buttons inside are its keyboard-reachable controls. */}
-      <div data-confirm-area="" onClick={onConfirm}>
+      <div data-confirm-area="" onClick={confirmHere}>
         {confirmed ? (
-          <Row gap={8} style={{ padding: '12px 12px 18px' }} role="status">
+          <Row gap={8} style={{ padding: '12px 12px 18px' }}>
             <AssetImage src="assets/images/Group_1000003466.svg" width={20} height={20} fit="contain" />
-            <HvText
-              text="You have confimed the bills amount"
-              maxLines={1}
-              style={bodyStyle({ color: theme.blackBlack })}
-            />
+            <HvText text={confirmedText} maxLines={1} style={bodyStyle({ color: theme.blackBlack })} />
           </Row>
         ) : (
           <Row gap={16} style={{ padding: '18px 16px' }}>
@@ -228,7 +236,7 @@ function BillCard({ confirmed, onConfirm }: { confirmed: boolean; onConfirm: () 
             <Expanded onClick={ownTap}>
               <HvButtonWidget
                 text="Confirm"
-                onPressed={onConfirm}
+                onPressed={confirmHere}
                 options={filledDarkButtonOptions({ height: 40, padding: chatButtonPadding })}
               />
             </Expanded>

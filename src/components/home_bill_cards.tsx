@@ -58,6 +58,12 @@ interface BillCardParts {
   picture: ReactNode;
 }
 
+/** The name of a card's "View Detail": the shown label, then the bill it opens. */
+export function detailName(title: string): string {
+  const bill = title.trim();
+  return bill ? `View Detail, ${bill}` : 'View Detail';
+}
+
 /** What a bill card shows, in a card of its caller's size. */
 function BillCardBody({
   parts,
@@ -100,6 +106,8 @@ function BillCardBody({
       </Row>
       <HvButtonWidget
         text="View Detail"
+        // Several cards show one: the name says whose detail (the label first, as shown).
+        ariaLabel={detailName(parts.title)}
         // No vertical padding: centred in the 32px either way, and room for a label grown by the user's font size.
         options={filledDarkButtonOptions({ height: 32, padding: { start: 12, top: 0, end: 12, bottom: 0 } })}
         onPressed={onOpen}

@@ -132,7 +132,7 @@ describe('HomeComponentWidget moves', () => {
     const ops = renderWithOps(<HomeComponentWidget />);
     const card = screen.getAllByTestId('split-bill-card')[index]!;
     await userEvent.click(
-      onButton ? within(card).getByRole('button', { name: 'View Detail' }) : within(card).getByText(/\$/),
+      onButton ? within(card).getByRole('button', { name: /^View Detail/ }) : within(card).getByText(/\$/),
     );
     expect(ops.pushNamed).toHaveBeenCalledTimes(1);
     const record = HvAppState.instance.billhistorylist[index]!;

@@ -198,6 +198,8 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
               <span
                 key={label}
                 className={on ? 'hv-fill-selected' : undefined}
+                // The highlight is a state too, not only a fill.
+                aria-current={on || undefined}
                 style={{
                   flex: 'none',
                   borderRadius: radii.chip,
@@ -231,6 +233,7 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
         <Padding padding={{ start: 20, end: 20 }}>
           <AssetImage
             src={spendingChartPicture}
+            drawing
             alt={spendingChartDescription()}
             fit={look.chart.fit}
             borderRadius={look.chart.radius}

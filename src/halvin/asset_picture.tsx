@@ -35,7 +35,26 @@ export interface AssetPictureProps extends ImageBoxProps {
   url: string;
   /** A raster picture, drawn at three times its box. */
   raster: boolean;
+  /**
+   * A one-colour icon: under forced colours (which never recolour a picture)
+   * it is drawn as a mask of itself filled with the text colour around it.
+   */
+  icon?: boolean;
+  /**
+   * Dark lines on a clear ground that carry meaning (a chart): under forced
+   * colours on a dark ground it is drawn inverted, light on dark.
+   */
+  drawing?: boolean;
 }
+
+/** How a mask covers the box, as the picture's fit would. */
+const maskSize: Record<BoxFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  scaleDown: 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+};
 
 export function AssetPicture({
   url,
@@ -49,7 +68,13 @@ export function AssetPicture({
   className,
   style,
   crossOrigin,
+  icon = false,
+  drawing = false,
 }: AssetPictureProps) {
+  // The mask's picture and size wait in custom properties, used only under forced colours (kit.css).
+  const iconVars = icon
+    ? ({ '--hv-icon': `url("${url}")`, '--hv-icon-size': maskSize[fit] } as CSSProperties)
+    : undefined;
   return (
     <img
       crossOrigin={crossOrigin}
@@ -63,8 +88,13 @@ export function AssetPicture({
       loading={loading}
       decoding="async"
       draggable={false}
-      className={className}
+      className={
+        [icon ? 'hv-icon' : undefined, drawing ? 'hv-drawing' : undefined, className]
+          .filter(Boolean)
+          .join(' ') || undefined
+      }
       style={{
+        ...iconVars,
         display: 'block',
         flex: 'none',
         width,

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { _nextWeek, _previousWeek, weekInRange } from './calendar_week';
 import { Curves, curveCss } from './easing';
+import { prefersReducedMotion } from './motion';
 
 /** The track holds three weeks; offset 0 shows the middle one. */
 export function trackTransform(offset: number): string {
@@ -57,7 +58,8 @@ export function useWeekSwipe(
     animRef.current?.cancel();
     animRef.current = null;
     place(toOffset);
-    if (!track || typeof track.animate !== 'function' || fromOffset === toOffset) {
+    // With reduced motion the row jumps to the week instead of sliding.
+    if (!track || typeof track.animate !== 'function' || fromOffset === toOffset || prefersReducedMotion()) {
       done?.();
       return;
     }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FocusNode } from './focus_node';
 import { FormKey, HvForm } from './form';
+import { HvButtonWidget, filledDarkButtonOptions } from './halvin_widgets';
 import { TextEditingController } from './text_editing';
 import { HvTextField } from './text_field';
 
@@ -13,10 +14,13 @@ function LoginLikeForm({
   formKey,
   email,
   password,
+  onSubmit,
 }: {
   formKey: FormKey;
   email: TextEditingController;
   password: TextEditingController;
+  /** With it, the form has a submit button that runs it. */
+  onSubmit?: () => void;
 }) {
   const emailFocus = new FocusNode();
   const passwordFocus = new FocusNode();
@@ -39,6 +43,9 @@ function LoginLikeForm({
         textInputAction="done"
         validator={required('Please valid your password.')}
       />
+      {onSubmit && (
+        <HvButtonWidget text="Log in" submit onPressed={onSubmit} options={filledDarkButtonOptions()} />
+      )}
     </HvForm>
   );
 }
@@ -82,20 +89,47 @@ describe('HvForm', () => {
     expect(formKey.validate()).toBe(false);
   });
 
-  it("'next' moves the focus to the given node, 'done' removes it", async () => {
+  it("'next' moves the focus to the given node; 'done' submits the form as its button does, keeping the focus", async () => {
     const user = userEvent.setup();
+    const formKey = new FormKey();
+    const email = new TextEditingController();
+    const password = new TextEditingController();
+    const pressed: boolean[] = [];
     render(
       <LoginLikeForm
-        formKey={new FormKey()}
-        email={new TextEditingController()}
-        password={new TextEditingController()}
+        formKey={formKey}
+        email={email}
+        password={password}
+        onSubmit={() => pressed.push(formKey.validate())}
       />,
     );
     await user.click(screen.getByLabelText('Email'));
     await user.keyboard('x{Enter}');
     expect(screen.getByLabelText('Password')).toHaveFocus();
+    expect(pressed).toEqual([]);
+    // Invalid: the messages show and the first invalid field takes the focus.
     await user.keyboard('{Enter}');
-    expect(document.activeElement).toBe(document.body);
+    expect(pressed).toEqual([false]);
+    expect(screen.getByText('Please valid your password.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByLabelText('Password')).toHaveFocus());
+    await user.keyboard('p{Enter}');
+    expect(pressed).toEqual([false, true]);
+    expect(screen.getByLabelText('Password')).toHaveFocus();
+  });
+
+  it('Enter in a field outside any form, or one whose next field is not given, keeps the focus there', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <HvTextField label="Search here" textInputAction="next" />
+        <HvTextField label="Note" textInputAction="done" />
+      </>,
+    );
+    for (const label of ['Search here', 'Note']) {
+      await user.click(screen.getByLabelText(label));
+      await user.keyboard('a{Enter}');
+      expect(screen.getByLabelText(label)).toHaveFocus();
+    }
   });
 
   it('keeps e-mail text exactly as typed, blanks included', async () => {

@@ -122,7 +122,8 @@ export interface HvFormProps {
 
 /**
  * Groups fields under a form key. Never validates by itself; Enter in a field
- * does not submit. A submission (from a submit button, or a password manager)
+ * whose action key is not 'next' submits. A submission (from a submit button,
+ * Enter, or a password manager)
  * never loads a page: it runs the action of the submit button, which validates
  * as a tap does. A covered page's form does not submit.
  */

@@ -130,7 +130,8 @@ export function CircularProgressIndicator({
       role={label ? 'progressbar' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{ display: 'inline-block', width: size, height: size, flex: 'none', ...style }}
+      // Drawn in the text colour, which forced colours turn into the system's.
+      style={{ display: 'inline-block', width: size, height: size, flex: 'none', color: colour, ...style }}
     >
       <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} focusable="false">
         <circle
@@ -138,7 +139,7 @@ export function CircularProgressIndicator({
           cy={size / 2}
           r={r}
           fill="none"
-          stroke={colour}
+          stroke="currentColor"
           strokeWidth={stroke}
           strokeLinecap="round"
           strokeDasharray={`${circumference * 0.7} ${circumference}`}

@@ -1,7 +1,7 @@
 // Pictures: the bundled asset pictures by their "assets/images/NAME" names, and
 // pictures from the image host.
 import { useState, type CSSProperties } from 'react';
-import { AssetPicture, objectFit, type BoxFit, type ImageBoxProps } from './asset_picture';
+import { AssetPicture, objectFit, type ImageBoxProps } from './asset_picture';
 
 // Every picture under assets/images, fingerprinted by the build. Kept as URLs
 // (never inlined) so that the first screen's script does not carry them.
@@ -101,6 +101,8 @@ export type { BoxFit } from './asset_picture';
 export interface AssetImageProps extends ImageBoxProps {
   /** "assets/images/NAME". */
   src: string;
+  /** See `AssetPictureProps.drawing`. */
+  drawing?: boolean;
 }
 
 // The SVG pictures that paint in colours of their own; every other SVG draws
@@ -111,8 +113,17 @@ const multiColourSvgs = new Set([
   'Group_1000003466.svg',
   'notification_bill.svg',
 ]);
-// Raster pictures that are a single-colour line drawing on a clear ground.
-const lineIconRasters = new Set(['notifications.png']);
+// Raster pictures that are a single-colour drawing on a clear ground (the
+// wallet's and the send button's white marks, the radio marks, the logo).
+const lineIconRasters = new Set([
+  'notifications.png',
+  'Group_1000003415.png',
+  'send.png',
+  'radio_button.png',
+  'radio_button_(1).png',
+  'edit.png',
+  'Kovrin.png',
+]);
 
 /**
  * Whether a bundled picture is a one-colour icon. Forced colours never recolour
@@ -124,29 +135,9 @@ export function isLineIcon(name: string): boolean {
   return file.endsWith('.svg') ? !multiColourSvgs.has(file) : lineIconRasters.has(file);
 }
 
-const maskSize: Record<BoxFit, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  scaleDown: 'contain',
-  fill: '100% 100%',
-  none: 'auto',
-};
-
 /** A bundled picture (raster or SVG) drawn in a width x height box. */
 export function AssetImage({ src, ...box }: AssetImageProps) {
-  const url = assetUrl(src);
-  if (!isLineIcon(src)) return <AssetPicture url={url} raster={src.endsWith('.png')} {...box} />;
-  // The mask's picture and size wait in custom properties, used only under forced colours.
-  const iconVars = { '--hv-icon': `url("${url}")`, '--hv-icon-size': maskSize[box.fit ?? 'cover'] };
-  return (
-    <AssetPicture
-      url={url}
-      raster={src.endsWith('.png')}
-      {...box}
-      className={box.className ? `hv-icon ${box.className}` : 'hv-icon'}
-      style={{ ...iconVars, ...box.style }}
-    />
-  );
+  return <AssetPicture url={assetUrl(src)} raster={src.endsWith('.png')} icon={isLineIcon(src)} {...box} />;
 }
 
 export interface NetworkImageProps extends ImageBoxProps {

@@ -1,5 +1,7 @@
-// Whether the user asked for less motion: then nothing that moves across the
-// screen is animated (fades may stay).
+// The kit's one reduced-motion switch: whether the user asked for less
+// motion. Every animation of the kit reads it (the style sheets read the same
+// media query); then nothing moves across the screen, grows or turns: a move
+// becomes a jump, an entrance a short fade.
 //
 // Asked at every sheet, page move and entrance, often several times in a
 // tap's own frame: the query list is made once (making one parses the query
@@ -14,4 +16,12 @@ export function prefersReducedMotion(): boolean {
   if (cached?.matchMedia !== matchMedia)
     cached = { matchMedia, list: window.matchMedia('(prefers-reduced-motion: reduce)') };
   return cached.list.matches;
+}
+
+/** How long the fade that stands in for a movement lasts, in milliseconds. */
+export const reducedFadeMs = 150;
+
+/** A movement's duration: `ms`, or 0 (a jump) with reduced motion. */
+export function motionMs(ms: number): number {
+  return prefersReducedMotion() ? 0 : ms;
 }

@@ -56,6 +56,8 @@ interface Attachment {
   pageCount: () => number;
   /** Last known width; reading clientWidth in a tap handler would force a layout. */
   width: number;
+  /** Told the page a move is going to as it starts, and where it ended when it stops. */
+  onTarget?: (page: number) => void;
 }
 
 /** Drives an `HvPageView`; keeps its page while detached. */
@@ -65,6 +67,7 @@ export class PageController {
   private remembered: number;
   private frame = 0;
   private finishAnimation: (() => void) | null = null;
+  private target: number | null = null;
   /** Set by jumpToPage so that the next report does not list the pages skipped. */
   jumpPending = false;
 
@@ -101,9 +104,14 @@ export class PageController {
     return this.finishAnimation !== null;
   }
 
+  /** The page a running programmatic move is going to; null when none runs. */
+  get animationTarget(): number | null {
+    return this.finishAnimation !== null ? this.target : null;
+  }
+
   /** @internal called by HvPageView. */
-  attach(el: HTMLElement, pageCount: () => number): void {
-    this.attachment = { el, pageCount, width: 0 };
+  attach(el: HTMLElement, pageCount: () => number, onTarget?: (page: number) => void): void {
+    this.attachment = { el, pageCount, width: 0, onTarget };
     this.placeAt(this.remembered);
   }
 
@@ -156,6 +164,8 @@ export class PageController {
     // With reduced motion the pager goes to the page at once instead of sliding there.
     const duration = prefersReducedMotion() ? 0 : Math.max(0, options.duration);
     this.remembered = target;
+    // The page it goes to is the one in reach from now on, not the pages it passes.
+    a.onTarget?.(target);
     if (duration === 0) {
       el.scrollLeft = target * this.widthOf(a);
       return Promise.resolve();
@@ -164,10 +174,13 @@ export class PageController {
       // Snapping would pull every intermediate position back to a page edge.
       el.style.scrollSnapType = 'none';
       const start = performance.now();
+      this.target = target;
       this.finishAnimation = () => {
         cancelAnimationFrame(this.frame);
         this.finishAnimation = null;
         el.style.scrollSnapType = SNAP_ON;
+        // Stopped on its way (a finger took over), the page under it is the one.
+        if (this.attachment === a) a.onTarget?.(this.settledPage());
         resolve();
       };
       // The starting position is read in the first frame rather than in the

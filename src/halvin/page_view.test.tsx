@@ -61,6 +61,26 @@ describe('HvPageView with PageController', () => {
     expect(el.style.scrollSnapType).toBe('x mandatory');
   });
 
+  it('puts the page a move goes to in reach as it starts; the pages it passes never are', async () => {
+    const { controller, el, advance } = setupPager();
+    const reachable = () => [...el.children].map((p) => !p.hasAttribute('inert'));
+    const done = controller.animateToPage(3, { duration: 500, curve: Curves.ease });
+    const seen = [reachable()];
+    for (let i = 0; i < 40; i++) {
+      advance(16);
+      seen.push(reachable());
+    }
+    await done;
+    for (const frame of seen) expect(frame).toEqual([false, false, false, true, false]);
+    // Stopped on its way, the page under it is the one in reach.
+    void controller.animateToPage(0, { duration: 500, curve: Curves.ease });
+    advance(16);
+    advance(200);
+    controller.stopAnimation();
+    expect(reachable().filter(Boolean)).toHaveLength(1);
+    expect(reachable()[Math.round(controller.page!)]).toBe(true);
+  });
+
   it('reports the pages between even when a slow device draws few frames', async () => {
     const { controller, onPageChanged, advance } = setupPager();
     const done = controller.animateToPage(4, { duration: 500, curve: Curves.linear });

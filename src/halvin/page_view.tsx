@@ -17,6 +17,8 @@ import { afterNextPaint } from './after_paint';
 import { Curves } from './easing';
 import { installMouseDrag, pageAfterDrag } from './mouse_drag';
 import { PageChangeReporter, PageController, SNAP_ON } from './page_controller';
+import { lastInputWasKeyboard } from './screen_focus';
+import { holdsFocusable } from './scroll_tab_stop';
 
 export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onScroll'> {
   controller?: PageController;
@@ -170,6 +172,19 @@ export function HvPageView({
       if (i === current) kid.removeAttribute('inert');
       else kid.setAttribute('inert', '');
     }
+    updateTabStop(el);
+  };
+  // The pager scrolls: it is a Tab stop (a named region) while the page in
+  // reach holds nothing the keyboard can reach, so that it can still be
+  // scrolled; otherwise no extra stop.
+  const updateTabStop = (el: HTMLElement) => {
+    if (focusable || !inertOffscreenPages || countRef.current < 2) return;
+    if (!holdsFocusable(el)) {
+      if (el.getAttribute('tabindex') !== '0') el.setAttribute('tabindex', '0');
+    } else if (el.hasAttribute('tabindex')) {
+      if (document.activeElement === el) el.setAttribute('tabindex', '-1');
+      else el.removeAttribute('tabindex');
+    }
   };
   const markRef = useRef(markCurrent);
   markRef.current = markCurrent;
@@ -177,7 +192,16 @@ export function HvPageView({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    ctrl.attach(el, () => countRef.current);
+    ctrl.attach(
+      el,
+      () => countRef.current,
+      (page) => {
+        markRef.current(el, page);
+        // Chosen from the keyboard, the page is built now, so that the next
+        // key (Shift+Tab into it) finds its content.
+        if (lastInputWasKeyboard()) setBuilt((b) => (b === null || b.includes(page) ? b : [...b, page]));
+      },
+    );
     const reporter = new PageChangeReporter(ctrl.settledPage());
     markRef.current(el, reporter.lastReported);
 
@@ -190,7 +214,8 @@ export function HvPageView({
       ctrl.jumpPending = false;
       const changed = reporter.update(p, { jump });
       if (changed.length === 0) return;
-      markRef.current(el, reporter.lastReported);
+      // While a programmatic move runs, the page it goes to stays the one in reach.
+      markRef.current(el, ctrl.animationTarget ?? reporter.lastReported);
       for (const page of changed) onChangedRef.current?.(page);
     };
     // A finger on the pager takes over from a running animation.
@@ -252,8 +277,14 @@ export function HvPageView({
   // New or removed pages: keep the inert marks in step.
   useEffect(() => {
     const el = ref.current;
-    if (el) markRef.current(el, ctrl.settledPage());
+    if (el) markRef.current(el, ctrl.animationTarget ?? ctrl.settledPage());
   }, [pageCount, ctrl, inertOffscreenPages]);
+  // A page built later may bring the first control in reach.
+  const tabStopRef = useRef(updateTabStop);
+  tabStopRef.current = updateTabStop;
+  useLayoutEffect(() => {
+    if (ref.current) tabStopRef.current(ref.current);
+  }, [built]);
 
   // Arrow keys move a page when the pager itself has the keyboard focus.
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {

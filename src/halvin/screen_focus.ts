@@ -83,3 +83,21 @@ export function focusTopScreen(doc: Document = document): boolean {
   }
   return focusScreen(top);
 }
+
+/**
+ * As a modal closes, gives the focus to the first of `openers` still in the
+ * document at once, so that it never falls to the body on its way there. The
+ * layer the modal kept out of reach (`uncovered`: its page's content, or the
+ * modal below it) is let back in now rather than a paint later. False when
+ * no opener can take the focus now; the caller then tries again later.
+ */
+export function returnFocusNow(uncovered: Element | null, openers: readonly (Element | null)[]): boolean {
+  if (typeof HTMLElement === 'undefined') return false;
+  const opener = openers.find((el): el is HTMLElement => el instanceof HTMLElement && el.isConnected);
+  if (!opener) return false;
+  if (uncovered instanceof HTMLElement && uncovered.inert && uncovered.contains(opener))
+    uncovered.inert = false;
+  if (opener.closest('[inert]')) return false;
+  opener.focus({ preventScroll: true });
+  return document.activeElement === opener;
+}

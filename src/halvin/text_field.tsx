@@ -210,12 +210,15 @@ export function HvTextField(props: HvTextFieldProps) {
     if (multiline && e.shiftKey) return;
     e.preventDefault();
     onSubmitted?.(controller.text);
-    if (action === 'next') {
-      if (nextFocusNode) nextFocusNode.requestFocus();
-      else focusNode.unfocus();
-    } else {
-      focusNode.unfocus();
+    if (action === 'next' && nextFocusNode) {
+      nextFocusNode.requestFocus();
+      return;
     }
+    // The last field of a form submits it, as its button does: the form
+    // validates, then acts or focuses its first invalid field. Anywhere else
+    // the field keeps the focus, so that it is never dropped on the page.
+    const owner = e.currentTarget.form;
+    if (owner && action !== 'next') owner.requestSubmit();
   };
 
   const attrs = inputAttrs(keyboardType, obscureText);

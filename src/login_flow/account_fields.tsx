@@ -42,7 +42,7 @@ export function PasswordField({ visible, onToggle, ...field }: PasswordFieldProp
       endPadding={16}
       keyboardType="visiblePassword"
       obscureText={!visible}
-      suffix={<PasswordEye visible={visible} color={theme.gray400} onToggle={onToggle} />}
+      suffix={<PasswordEye visible={visible} color={theme.gray400} onToggle={onToggle} field={field.label} />}
     />
   );
 }

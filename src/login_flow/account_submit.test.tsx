@@ -3,7 +3,7 @@
 // navigation as before, once per submission.
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setModalHost } from '../halvin/modals';
 import { clearSnackBars } from '../halvin/widgets/message_bar';
 import { freshAppState, locations, renderInRouter } from './test_support';
@@ -135,14 +135,22 @@ describe.each(screens)('$heading form', (s) => {
     if (s.dialog) expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
-  test('the "done" key of the last field only lets go of the field: no submission', async () => {
+  test('the "done" key of the last field submits as the button does: empty, the first invalid field takes the focus; valid, it moves on', async () => {
     const { router } = await open(s);
-    await fillValid(s);
-    const last = screen.getByLabelText(s.fields[s.fields.length - 1]![0]);
-    expect(last).toHaveFocus();
+    const [firstLabel] = s.fields[0]!;
+    const lastLabel = s.fields[s.fields.length - 1]![0];
+    await userEvent.click(screen.getByLabelText(lastLabel));
     await userEvent.keyboard('{Enter}');
-    expect(last).not.toHaveFocus();
-    expect(submits).toEqual([]);
+    expect(submits).toEqual([{ defaultPrevented: true }]);
+    expect(screen.getByText(s.emptyMessage)).toBeInTheDocument();
     expect(locations(router)).toEqual([s.path]);
+    await vi.waitFor(() => expect(screen.getByLabelText(firstLabel)).toHaveFocus());
+
+    await fillValid(s);
+    expect(screen.getByLabelText(lastLabel)).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(submits).toHaveLength(2);
+    expect(locations(router)).toEqual(s.after);
+    if (s.dialog) expect(screen.getByRole('dialog', { name: s.dialog })).toBeInTheDocument();
   });
 });

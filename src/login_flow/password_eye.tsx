@@ -10,17 +10,20 @@ export interface PasswordEyeProps {
   /** ARGB. */
   color: number;
   size?: number;
+  /** The field's name, so that two eyes on one screen are told apart; "Password" by default. */
+  field?: string;
 }
 
-export function PasswordEye({ visible, onToggle, color, size = 24 }: PasswordEyeProps) {
+export function PasswordEye({ visible, onToggle, color, size = 24, field = 'Password' }: PasswordEyeProps) {
   const stroke = cssColor(color);
+  const what = field.trim().toLowerCase();
   return (
     <button
       type="button"
       className="hv-tap"
       // The name says what a press does and so the state; a pressed state as
       // well would have it read twice.
-      aria-label={visible ? 'Hide password' : 'Show password'}
+      aria-label={visible ? `Hide ${what}` : `Show ${what}`}
       // A tap keeps the focus in the field: a focus move would close the keyboard.
       onMouseDown={(e) => e.preventDefault()}
       onPointerDown={(e) => e.preventDefault()}
@@ -39,7 +42,10 @@ export function PasswordEye({ visible, onToggle, color, size = 24 }: PasswordEye
         height={size}
         viewBox="0 0 24 24"
         fill="none"
-        stroke={stroke}
+        // In its own text colour, which forced colours replace (kit.css).
+        className="hv-glyph"
+        stroke="currentColor"
+        style={{ color: stroke }}
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"

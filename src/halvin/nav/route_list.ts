@@ -75,8 +75,13 @@ export const routeList = [
     title: 'Split the Bill',
     screen: 'home_screen_flow/splitthe_bill/splitthe_bill_widget',
   },
-  { name: 'Topup', path: '/topup', title: 'Top up', screen: 'topup/topup_widget' },
-  { name: 'Topup_2', path: '/topup2', title: 'Top up', screen: 'home_screen_flow/topup_2/topup2_widget' },
+  { name: 'Topup', path: '/topup', title: 'Top up: Choose Method', screen: 'topup/topup_widget' },
+  {
+    name: 'Topup_2',
+    path: '/topup2',
+    title: 'Top up: Set Amount',
+    screen: 'home_screen_flow/topup_2/topup2_widget',
+  },
   {
     name: 'PaymentSuccess',
     path: '/paymentSuccess',

@@ -9,7 +9,7 @@ import { afterNextPaint } from '../after_paint';
 import { ChangeNotifier } from '../change_notifier';
 import type { NavigatorOps, QueryParameters } from '../build_context';
 import { modalGestures } from '../modal_gesture';
-import { focusIsLost, focusTopScreen } from '../screen_focus';
+import { focusIsLost, focusTopScreen, returnFocusNow } from '../screen_focus';
 import { HistoryMirror, windowLocation, type DesiredEntry } from './history_mirror';
 import { buildQueryString, parseQueryString } from './query_encoding';
 
@@ -91,6 +91,17 @@ function splitLocation(location: string): { path: string; query: Record<string, 
   const path = q < 0 ? hashless : hashless.slice(0, q);
   const query = q < 0 ? {} : parseQueryString(hashless.slice(q));
   return { path: path || '/', query };
+}
+
+/** What the page's modals (already removed from its list) covered: the modal below, or the page's content. */
+function uncoveredLayer(page: { key: string; modals: readonly unknown[] }): Element | null {
+  if (typeof document === 'undefined') return null;
+  const layer = [...document.querySelectorAll('.hv-page-layer')].find(
+    (el) => el.getAttribute('data-page-key') === page.key,
+  );
+  if (!layer) return null;
+  if (page.modals.length === 0) return layer.querySelector(':scope > .hv-page-content');
+  return layer.querySelectorAll(':scope > .hv-modal')[page.modals.length - 1] ?? null;
 }
 
 function restoreFocus(...openers: (Element | null)[]): void {
@@ -317,6 +328,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
       });
       const bottom = closing[closing.length - 1]!;
       this.lastModalOpener.set(page.key, bottom.opener);
+      if (page === this.top) returnFocusNow(uncoveredLayer(page), [bottom.opener, bottom.outerOpener]);
       this.changed();
       restoreFocus(bottom.opener, bottom.outerOpener);
       return;
@@ -423,6 +435,7 @@ export class HvRouter<R = unknown, N extends string = string> extends ChangeNoti
       const modal = top.modals.pop()!;
       modalGestures.noteChange();
       modal.settle(undefined);
+      returnFocusNow(uncoveredLayer(top), [modal.opener, modal.outerOpener]);
       restoreFocus(modal.opener, modal.outerOpener);
       return true;
     }

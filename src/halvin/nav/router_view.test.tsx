@@ -108,11 +108,14 @@ describe('a pushed page', () => {
     expect(home).toHaveAttribute('aria-hidden', 'true');
     expect(home).not.toHaveAttribute('inert');
 
-    await paintFrame();
+    // The covered page keeps the focus until the new screen is there to take
+    // it, then turns inert: the focus goes straight across, never to the body.
+    for (let frame = 0; frame < 5 && !home.hasAttribute('inert'); frame++) {
+      await paintFrame();
+      expect(document.activeElement).not.toBe(document.body);
+    }
     expect(home).toHaveAttribute('inert');
-    // Focus does not stay behind on the covered page.
-    expect(document.activeElement).not.toBe(opener);
-    expect(screen.getByRole('main', { name: 'detail' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(screen.getByRole('main', { name: 'detail' }));
     // Building the screen keeps the element, so the entrance runs on.
     expect(document.querySelector('[data-route="detail"]')).toBe(layer);
     expect(layer).toHaveClass('hv-page-entering');

@@ -8,6 +8,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -19,7 +20,13 @@ import { makeBuildContext, ModelScopeContext, NavigatorContext, type BuildContex
 import { useNotifier } from '../change_notifier';
 import type { HvRouter, ModalEntry, PageEntry } from './router';
 import { ModalFrame } from '../modal_frame';
-import { focusIsLost, focusScreen } from '../screen_focus';
+import {
+  focusByScript,
+  focusScreen,
+  focusTopScreen,
+  focusIsLost,
+  lastInputWasKeyboard,
+} from '../screen_focus';
 import { forgetPageSection, showPageTitle, type RouteTitle } from './window_title';
 
 /** How the app turns a stack entry into its screen. */
@@ -56,6 +63,8 @@ const emptyScope = new Map();
 const leaveFallbackMs = 1000;
 /** Longest a pushed page refuses taps when its entrance never ends (the entrance is 260 ms). */
 const enterFallbackMs = 400;
+/** Paints a covered page holding the focus waits for the new screen to take it. */
+const handOverFrames = 60;
 
 /**
  * Whether content that the opening frame does not show may be built: at once
@@ -137,8 +146,26 @@ function PageLayer<R>({
   // already out of a finger's reach: under the new top page, or (when it
   // leaves) under a shield that takes the taps; focus left on it is dropped
   // after the same paint.
+  // A page that holds the focus as it turns inert hands it on first, so that
+  // it never falls to the body: a covered page to the screen on top (waiting,
+  // a paint at a time, while that screen has nothing to take it yet), a
+  // leaving page to the opener the router gives it back to.
+  const layerRef = useRef<HTMLDivElement>(null);
   const [inert, setInert] = useState(hidden);
-  useEffect(() => (inert !== hidden ? afterNextPaint(() => setInert(hidden)) : undefined), [hidden, inert]);
+  useEffect(() => {
+    if (inert === hidden) return undefined;
+    if (!hidden) return afterNextPaint(() => setInert(false));
+    let tries = 0;
+    let cancel = () => {};
+    const attempt = () => {
+      const holdsFocus = layerRef.current?.contains(document.activeElement) ?? false;
+      const handedOn = !holdsFocus || (!leaving && focusTopScreen());
+      if (!handedOn && ++tries < handOverFrames) cancel = afterNextPaint(attempt);
+      else setInert(true);
+    };
+    cancel = afterNextPaint(attempt);
+    return () => cancel();
+  }, [hidden, inert, leaving]);
 
   // While a sheet or dialog is open, the page's own content is out of reach
   // too: hidden from assistive technology at once, inert once the modal has
@@ -159,7 +186,6 @@ function PageLayer<R>({
   // is there (built after its first paint, maybe after its code has loaded),
   // unless the user already holds something on it: a screen reader then
   // reads where the user has landed.
-  const layerRef = useRef<HTMLDivElement>(null);
   const pendingFocus = useRef(arrived);
   const onReady = useCallback(() => {
     if (!pendingFocus.current) return;
@@ -168,8 +194,19 @@ function PageLayer<R>({
       const layer = layerRef.current;
       if (!layer?.isConnected || layer.getAttribute('aria-hidden') === 'true') return;
       const active = document.activeElement;
-      if (focusIsLost(active) || !layer.contains(active)) focusScreen(layer);
+      if (active === layer || focusIsLost(active) || !layer.contains(active)) focusScreen(layer);
     });
+  }, []);
+  // A replace removes the page that held the focus at once, before this one
+  // has a heading to take it: the keyboard's focus then waits on this
+  // page's layer, not on the body. (After a tap nothing waits: the move
+  // would cost the tap's frame a layout.)
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    const active = document.activeElement;
+    const dropped = active === null || active === document.body || !active.isConnected;
+    if (arrived && layer && dropped && lastInputWasKeyboard()) focusByScript(layer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => () => forgetPageSection(page.key), [page.key]);
 
@@ -304,16 +341,6 @@ export function RouterView<R>({ router, pages }: { router: HvRouter<R>; pages: P
   // The window title follows a paint later: the browser's own work on a new
   // title would otherwise delay the frame that answers the tap.
   useEffect(() => afterNextPaint(() => showPageTitle(top.key, pages.title?.(top))), [top, pages]);
-
-  useEffect(() => {
-    // Focus left on a page that is now hidden goes nowhere. Done after the
-    // next frame: a blur forces a style pass, which should not delay the paint.
-    return afterNextPaint(() => {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && active.closest('[inert], .hv-page-layer[aria-hidden="true"]'))
-        active.blur();
-    });
-  }, [topKey]);
 
   return (
     <div className="hv-router">

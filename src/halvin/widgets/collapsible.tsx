@@ -3,6 +3,7 @@
 import { useId, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { Curves, curveCss } from '../easing';
 import { ChangeNotifier, useNotifier } from '../change_notifier';
+import { motionMs } from '../motion';
 import { lightPalette } from '../halvin_theme';
 import { kitColor, type KitColor } from './circular_checkbox';
 
@@ -78,7 +79,10 @@ function Fold({
         gridTemplateRows: open ? '1fr' : '0fr',
         opacity: open ? 1 : 0,
         visibility: open ? 'visible' : 'hidden',
-        transition: `grid-template-rows ${duration}ms ${EASE}, opacity ${duration}ms ${EASE}, visibility 0s linear ${open ? 0 : duration}ms`,
+        transition:
+          duration > 0
+            ? `grid-template-rows ${duration}ms ${EASE}, opacity ${duration}ms ${EASE}, visibility 0s linear ${open ? 0 : duration}ms`
+            : undefined,
       }}
     >
       <div style={{ minHeight: 0, overflow: 'hidden' }}>{children}</div>
@@ -104,6 +108,8 @@ export function ExpandablePanel({
   const ctrl = useNotifier(controller ?? own);
   const open = ctrl.expanded;
   const bodyId = useId();
+  // With reduced motion a panel opens and its chevron turns at once.
+  const duration = motionMs(animationDuration);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
@@ -135,6 +141,7 @@ export function ExpandablePanel({
         {hasIcon && (
           <svg
             aria-hidden="true"
+            className="hv-glyph"
             viewBox="0 0 24 24"
             width={iconSize}
             height={iconSize}
@@ -142,13 +149,15 @@ export function ExpandablePanel({
               flex: 'none',
               marginBottom: iconBottomPadding,
               transform: open ? 'rotate(180deg)' : 'none',
-              transition: `transform ${animationDuration}ms ${EASE}`,
+              // In its own text colour, which forced colours replace (kit.css).
+              color: kitColor(iconColor),
+              transition: duration > 0 ? `transform ${duration}ms ${EASE}` : undefined,
             }}
           >
             <path
               d="M7 10l5 5 5-5"
               fill="none"
-              stroke={kitColor(iconColor)}
+              stroke="currentColor"
               strokeWidth={2}
               strokeLinecap="round"
               strokeLinejoin="round"
@@ -157,11 +166,11 @@ export function ExpandablePanel({
         )}
       </div>
       {collapsed !== undefined && collapsed !== null && (
-        <Fold open={!open} duration={animationDuration}>
+        <Fold open={!open} duration={duration}>
           {collapsed}
         </Fold>
       )}
-      <Fold open={open} duration={animationDuration} id={bodyId}>
+      <Fold open={open} duration={duration} id={bodyId}>
         {expanded}
       </Fold>
     </div>

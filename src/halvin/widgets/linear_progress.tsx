@@ -3,6 +3,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import './kit_widgets.css';
 import { lightPalette } from '../halvin_theme';
+import { prefersReducedMotion } from '../motion';
 import { kitColor, type KitColor } from './circular_checkbox';
 
 export interface LinearProgressBarProps {
@@ -59,7 +60,9 @@ export function LinearProgressBar({
 
   useEffect(() => {
     const el = fillRef.current;
-    if (!animation || played.current || !el || typeof el.animate !== 'function') return;
+    // With reduced motion the bar shows its value at once.
+    if (!animation || played.current || !el || typeof el.animate !== 'function' || prefersReducedMotion())
+      return;
     const a = el.animate([{ transform: fillTransform(0) }, { transform: fillTransform(value) }], {
       duration: animationDuration,
       easing: 'linear',

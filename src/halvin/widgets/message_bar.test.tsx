@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { clearSnackBars, MessageBarHost, showSnackBar } from './message_bar';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { announce, clearSnackBars, MessageBarHost, showSnackBar } from './message_bar';
 
 describe('message bar', () => {
   afterEach(() => {
@@ -37,5 +37,56 @@ describe('message bar', () => {
     expect(region).toHaveTextContent(/^second$/);
     act(() => vi.advanceTimersByTime(3000));
     expect(region).toHaveTextContent('second');
+  });
+
+  it('its close button and Escape dismiss it', () => {
+    vi.useFakeTimers();
+    render(<MessageBarHost />);
+    const region = screen.getByRole('status');
+    for (const how of ['button', 'Escape'] as const) {
+      act(() => void showSnackBar('note'));
+      const close = screen.getByRole('button', { name: 'Dismiss' });
+      act(() => {
+        if (how === 'button') fireEvent.click(close);
+        else fireEvent.keyDown(close, { key: 'Escape' });
+      });
+      // Without a running exit animation (jsdom) it goes at once.
+      expect(region, how).toBeEmptyDOMElement();
+    }
+  });
+
+  it('stands still while the pointer rests on it or the focus is in it, then runs on with what was left', () => {
+    vi.useFakeTimers();
+    render(<MessageBarHost />);
+    const region = screen.getByRole('status');
+    act(() => void showSnackBar('note'));
+    const pill = screen.getByText('note').parentElement!;
+    const close = screen.getByRole('button', { name: 'Dismiss' });
+    act(() => vi.advanceTimersByTime(3000));
+    fireEvent.pointerEnter(pill);
+    act(() => close.focus());
+    act(() => vi.advanceTimersByTime(20000));
+    fireEvent.pointerLeave(pill);
+    // The focus still holds it.
+    act(() => vi.advanceTimersByTime(20000));
+    expect(region).toHaveTextContent('note');
+    act(() => close.blur());
+    act(() => vi.advanceTimersByTime(900));
+    expect(region).toHaveTextContent('note');
+    act(() => vi.advanceTimersByTime(200));
+    expect(region).toBeEmptyDOMElement();
+  });
+
+  it('an announcement goes into the same live region, which was there before it, and shows nothing', () => {
+    vi.useFakeTimers();
+    render(<MessageBarHost />);
+    const region = screen.getByRole('status');
+    act(() => announce('You have confimed the bills amount'));
+    expect(screen.getByRole('status')).toBe(region);
+    const said = screen.getByText('You have confimed the bills amount');
+    expect(region).toContainElement(said);
+    expect(said).toHaveClass('hv-visually-hidden');
+    act(() => vi.advanceTimersByTime(6000));
+    expect(region).toBeEmptyDOMElement();
   });
 });

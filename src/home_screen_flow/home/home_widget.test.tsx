@@ -61,7 +61,7 @@ describe('HomeWidget (stand-alone home)', () => {
     const card = screen.getAllByTestId('split-bill-card')[index]!;
     await userEvent.click(
       part === 'button'
-        ? within(card).getByRole('button', { name: 'View Detail' })
+        ? within(card).getByRole('button', { name: /^View Detail/ })
         : within(card).getByText('$19.00'),
     );
     expect(ops.pushNamed).toHaveBeenCalledTimes(1);

@@ -28,7 +28,7 @@ describe('split-bill history', () => {
 
   test.each([
     ['the card', (card: HTMLElement) => within(card).getByText('$150.00')],
-    ['its "View Detail"', (card: HTMLElement) => within(card).getByRole('button', { name: 'View Detail' })],
+    ['its "View Detail"', (card: HTMLElement) => within(card).getByRole('button', { name: /^View Detail/ })],
   ])('tapping %s pushes the bill detail once with that record', async (_what, target) => {
     const ops = renderWithOps(<SplitBillHistoryWidget />);
     const third = within(screen.getByRole('list', { name: 'Split Bill History' })).getAllByRole(

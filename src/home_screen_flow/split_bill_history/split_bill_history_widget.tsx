@@ -3,6 +3,7 @@
 // own scroll area keeps its position when the user comes back.
 import { useAppState } from '../../app_state';
 import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
+import { detailName } from '../../components/home_bill_cards';
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import {
@@ -128,6 +129,7 @@ function HistoryCard({
         <button
           type="button"
           className="hv-tap"
+          aria-label={detailName(record.title)}
           onClick={(e) => {
             e.stopPropagation();
             onOpen();

@@ -110,14 +110,14 @@ describe('log-in keyboard', () => {
     }
   });
 
-  test('"next" moves to the password, "done" closes the keyboard without logging in', async () => {
+  test('"next" moves to the password, whose "done" logs in as the button does', async () => {
     const ops = renderWithOps(<LoginWidget />);
     await userEvent.click(email());
     await userEvent.keyboard('john@example.com{Enter}');
     expect(password()).toHaveFocus();
-    await userEvent.keyboard('secret{Enter}');
-    expect(password()).not.toHaveFocus();
     expect(ops.goNamed).not.toHaveBeenCalled();
+    await userEvent.keyboard('secret{Enter}');
+    expect(ops.goNamed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Please valid your password.')).toBeNull();
   });
 

@@ -68,8 +68,8 @@ describe('register form', () => {
     expect(namesOf(ops.pushNamed)).toEqual(['Login']);
   });
 
-  test('"next" walks name, e-mail, password; the fields carry their hints', async () => {
-    renderWithOps(<RegisterWidget />);
+  test('"next" walks name, e-mail, password, whose "done" registers; the fields carry their hints', async () => {
+    const ops = renderWithOps(<RegisterWidget />);
     expect(field('Name')).toHaveAttribute('autocomplete', 'name');
     expect(field('Email')).toHaveAttribute('inputmode', 'email');
     // The e-mail field's name keeps its trailing blank.
@@ -81,7 +81,7 @@ describe('register form', () => {
     await userEvent.keyboard('a@b.co{Enter}');
     expect(field('Password')).toHaveFocus();
     await userEvent.keyboard('pw{Enter}');
-    expect(field('Password')).not.toHaveFocus();
+    expect(namesOf(ops.pushNamed)).toEqual(['EnableLocation']);
   });
 });
 

@@ -77,13 +77,13 @@ describe('reset-password form', () => {
     );
   });
 
-  test('the eyes show each password on its own', async () => {
+  test('the eyes show each password on its own, each named after its field', async () => {
     await openReset();
-    const [first, second] = screen.getAllByRole('button', { name: 'Show password' });
-    await userEvent.click(second!);
+    await userEvent.click(screen.getByRole('button', { name: 'Show confirm new password' }));
     expect(newPassword()).toHaveAttribute('type', 'password');
     expect(confirmation()).toHaveAttribute('type', 'text');
-    await userEvent.click(first!);
+    expect(screen.getByRole('button', { name: 'Hide confirm new password' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(newPassword()).toHaveAttribute('type', 'text');
   });
 });

@@ -88,12 +88,15 @@ export function NavbarAllScreenWidget() {
     (index: number) => {
       // Every page passed is stored, so the setting always matches the page shown.
       HvAppState.instance.bottomindex = index;
-      model.highlightTab(index);
+      // On its way to a chosen tab the pager passes others: the highlight
+      // (and with it the bar's Tab stop) stays on the chosen one.
+      const target = controller.animationTarget;
+      if (target === null || target === index) model.highlightTab(index);
       // The window title names the tab shown (a paint later, as for a new
       // page); the focus stays where it is.
       afterNextPaint(() => setPageSection(context.pageKey, index));
     },
-    [model, context.pageKey],
+    [model, context.pageKey, controller],
   );
 
   // The pages are the panels of the bar's tabs.
@@ -188,7 +191,14 @@ function ShellTabBar({
       if (next === undefined) return;
       event.preventDefault();
       const tablist = event.currentTarget.closest('[role="tablist"]');
-      tablist?.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+      const tabs = tablist ? [...tablist.querySelectorAll<HTMLElement>('[role="tab"]')] : [];
+      // The Tab stop moves with the focus now (its state follows a paint
+      // later): a Shift+Tab at once then leaves the bar for the new panel.
+      tabs.forEach((tab, i) => {
+        const stop = i === next ? 0 : -1;
+        if (tab.tabIndex !== stop) tab.tabIndex = stop;
+      });
+      tabs[next]?.focus();
       if (next !== index) selectTab(next);
     },
     [selectTab],

@@ -21,6 +21,7 @@ export function SplashLogo({ startTime }: { startTime: number | undefined }) {
         <AssetPicture
           url={logoUrl}
           raster
+          icon
           crossOrigin="anonymous"
           width={152}
           height={41}

@@ -151,7 +151,12 @@ export function EditProfileWidget() {
           </Column>
         </ScrollView>
         <div style={{ flex: 'none', padding: '15px 20px 24px' }}>
-          <HvButtonWidget text="Save" onPressed={save} options={filledDarkButtonOptions({ height: 50 })} />
+          <HvButtonWidget
+            text="Save"
+            submit
+            onPressed={save}
+            options={filledDarkButtonOptions({ height: 50 })}
+          />
         </div>
       </HvForm>
     </TitledScreen>
