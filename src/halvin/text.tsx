@@ -1,6 +1,6 @@
 // Text views. Texts are shown exactly as given: rendered as text (never markup),
 // with their blanks and line breaks kept.
-import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { fontSizeCss, textStyleToCss, type TextStyle } from './halvin_theme';
 
 type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'label' | 'strong';
@@ -34,6 +34,29 @@ export function oneLine(text: string): string {
   const body = keepsLast ? text.slice(0, -1) : text;
   const drawn = body.replace(lineBreaks, ' ');
   return keepsLast ? `${drawn}\n` : drawn;
+}
+
+// The blanks that end a text (before a final line break, if any).
+const trailingBlanks = /( +\n?)$/;
+
+/**
+ * A one-line text with the blanks at its end hanging: kept in the text, they
+ * take no width where the line is full, so they never push the words into an
+ * ellipsis. Blanks that are kept but may wrap hang at the end of a line; the
+ * line itself still never wraps, since its words are in the line's own
+ * no-wrap text.
+ */
+export function withHangingBlanks(line: string): ReactNode {
+  const match = trailingBlanks.exec(line);
+  if (!match || match.index === 0) return line;
+  return (
+    <>
+      {line.slice(0, match.index)}
+      <span className="hv-hang" style={{ whiteSpace: 'pre-wrap' }}>
+        {match[1]}
+      </span>
+    </>
+  );
 }
 
 export function clampCss(
@@ -90,7 +113,7 @@ export function HvText({
       }}
       {...rest}
     >
-      {maxLines === 1 ? oneLine(text) : text}
+      {maxLines === 1 ? withHangingBlanks(oneLine(text)) : text}
     </Tag>
   );
 }
@@ -141,7 +164,7 @@ export function HvRichText({
           {maxLines !== 1
             ? span.text
             : i === spans.length - 1
-              ? oneLine(span.text)
+              ? withHangingBlanks(oneLine(span.text))
               : span.text.replace(lineBreaks, ' ')}
         </span>
       ))}
@@ -297,7 +320,7 @@ export function AutoSizeText({
       }}
       {...rest}
     >
-      {oneLine(text)}
+      {withHangingBlanks(oneLine(text))}
     </span>
   );
 }
