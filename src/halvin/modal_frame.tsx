@@ -67,6 +67,20 @@ function useScrollsWhenTaller(boxRef: RefObject<HTMLDivElement | null>, ready: b
   }, [boxRef, ready]);
 }
 
+/**
+ * Where the window barriers go: a box of their own ahead of the app's column
+ * in the document, so that the column (and the modal in it) is drawn above
+ * them, and they above the window's background.
+ */
+function windowBarrierHost(doc: Document): HTMLElement {
+  const found = doc.getElementById('hv-window-barriers');
+  if (found) return found;
+  const host = doc.createElement('div');
+  host.id = 'hv-window-barriers';
+  doc.body.prepend(host);
+  return host;
+}
+
 export function ModalFrame({
   kind,
   label,
@@ -275,7 +289,7 @@ export function ModalFrame({
           aria-hidden="true"
           style={barrierColor ? { background: barrierColor } : undefined}
         />,
-        document.body,
+        windowBarrierHost(document),
       )}
       <div
         ref={boxRef}

@@ -172,6 +172,29 @@ export function HvRichText({
   );
 }
 
+/**
+ * Whether a one-line text is wider than its box. The scroll width is rounded
+ * to whole pixels, so a line a fraction of a pixel too wide (which the browser
+ * cuts with its ellipsis all the same) is measured by its own extent, without
+ * the blanks that hang at its end.
+ */
+function lineOverflows(el: HTMLElement, room: number): boolean {
+  if (el.scrollWidth > el.clientWidth) return true;
+  const range = el.ownerDocument.createRange();
+  if (typeof range.getBoundingClientRect !== 'function') return false;
+  range.selectNodeContents(el);
+  const hang = el.querySelector(':scope > .hv-hang');
+  if (hang) range.setEndBefore(hang);
+  return range.getBoundingClientRect().width > room + 0.01;
+}
+
+/** Narrower than the reference phone (kit.css lifts line limits there too). */
+export const narrowWindowQuery = '(max-width: 389.98px)';
+
+function narrowWindow(el: HTMLElement): boolean {
+  return el.ownerDocument.defaultView?.matchMedia?.(narrowWindowQuery).matches === true;
+}
+
 /** The user's text size as a factor of the default, when it is larger (else 1). */
 function largeTextScale(el: HTMLElement): number {
   const html = el.ownerDocument.documentElement;
@@ -250,11 +273,17 @@ export function AutoSizeText({
       // (kit.css) instead of being cut.
       const scale = largeTextScale(el);
       const floor = scale > 1 ? minFontSize / scale : minFontSize;
-      while (size - stepGranularity >= floor && el.scrollWidth > el.clientWidth) {
+      const box = getComputedStyle(el);
+      const room =
+        el.getBoundingClientRect().width - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+      while (size - stepGranularity >= floor && lineOverflows(el, room)) {
         size -= stepGranularity;
         el.style.fontSize = fontSizeCss(size);
       }
-      if (scale > 1 && el.scrollWidth > el.clientWidth) el.setAttribute('data-hv-wrap', '');
+      // Below the reference width the same holds at the default text size:
+      // what still does not fit at the floor takes another line (kit.css),
+      // but for a button's label, whose height is part of its look.
+      if ((scale > 1 || narrowWindow(el)) && lineOverflows(el, room)) el.setAttribute('data-hv-wrap', '');
       group?.fit(el, size);
     };
     // The bundled face may arrive after the first layout (font-display: swap),
