@@ -26,12 +26,6 @@ const ellipsisAllowed: { selector: string; reason: string }[] = [
     selector: '.hv-button .hv-fit',
     reason: "the kit button label's last step after shrinking to 12",
   },
-  {
-    // A floating field label is one line over the field's border; the field
-    // itself names the control in full for assistive technology.
-    selector: '.hv-field__label',
-    reason: "a field's floating label, drawn into the border's notch",
-  },
 ];
 
 const modal = (page: Page) => page.locator('.hv-modal:not([inert])').last();
@@ -268,6 +262,9 @@ function ellipsed(page: Page, allowed: string[]): Promise<string[]> {
           return range.getBoundingClientRect().width > room + 0.02;
         };
         const cut = (ellipsisX && tooWide()) || (clamp && el.scrollHeight > el.clientHeight + 1);
+        // A box a pixel wide is no text on screen (a field's name kept for
+        // assistive technology while its hint shows).
+        if (el.getBoundingClientRect().width <= 1) continue;
         if (!cut || !el.checkVisibility({ visibilityProperty: true })) continue;
         if (allowedSelectors.some((s) => el.matches(s))) continue;
         found.push(`"${el.textContent.trim().slice(0, 50)}"`);
