@@ -97,3 +97,24 @@ for (const percent of [150, 200]) {
     }
   });
 }
+
+for (const path of ['/login', '/register']) {
+  test(`${path} at 200 % text: the form's button shows without scrolling, the pinned line gives way`, async ({
+    page,
+  }) => {
+    await withPrefs(page, { hv_isintro: true, hv_islogin: false });
+    await withTextSize(page, 200);
+    await page.goto(path);
+    await expect(topPage(page)).toHaveAttribute('data-location', path);
+    await settle(page);
+    const name = path === '/login' ? 'Log in' : 'Register';
+    const hit = await topPage(page)
+      .getByRole('button', { name, exact: true })
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const at = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return r.bottom <= innerHeight && at !== null && el.contains(at);
+      });
+    expect(hit).toBe(true);
+  });
+}

@@ -102,3 +102,51 @@ for (const route of routes) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test.describe('the introduction\u2019s titles, whole', () => {
+  // At the reference phone each is one line at 34 px, its trailing blank
+  // hanging past the box; narrower phones give a title another line rather
+  // than an ellipsis.
+  for (const { width, height, oneLine } of [
+    { width: 390, height: 844, oneLine: true },
+    { width: 360, height: 740, oneLine: false },
+    { width: 320, height: 568, oneLine: false },
+  ]) {
+    test(`at ${width}x${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await withPrefs(page, { hv_isintro: false });
+      await page.goto('/onboardingScreen');
+      await expect(topPage(page)).toHaveAttribute('data-route', 'onboarding_screen');
+      await page.evaluate(() => document.fonts.ready);
+      const titles = await topPage(page)
+        .locator('.hv-intro__texts h2')
+        .evaluateAll((els) =>
+          els.map((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const hang = el.querySelector(':scope > .hv-hang');
+            if (hang) range.setEndBefore(hang);
+            const css = getComputedStyle(el);
+            return {
+              text: el.textContent,
+              size: css.fontSize,
+              // Cut where an ellipsis would show: a clipping line wider than its box.
+              fits:
+                (css.overflowX === 'visible' && css.textOverflow !== 'ellipsis') ||
+                range.getBoundingClientRect().width <= el.getBoundingClientRect().width + 0.01,
+              lines: Math.round(el.getBoundingClientRect().height / parseFloat(css.lineHeight)),
+            };
+          }),
+        );
+      expect(titles.map((t) => t.text)).toEqual([
+        'Split Bills',
+        'Just click split Your Bill ',
+        'Equal pay is fair to pay',
+      ]);
+      for (const title of titles) {
+        expect(title.fits, `"${title.text}" whole`).toBe(true);
+        if (oneLine) expect([title.size, title.lines], title.text).toEqual(['34px', 1]);
+      }
+    });
+  }
+});

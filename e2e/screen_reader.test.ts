@@ -117,8 +117,17 @@ test.describe('a content area is a Tab stop only while it can scroll and holds n
   test('at 200 % text', async ({ page }) => {
     await withPrefs(page, loggedIn);
     await withTextSize(page, 200);
-    for (const [path, controls] of contentPaths)
+    for (const [path, controls] of contentPaths.filter(([p]) => p !== '/login'))
       expect(await contentTabStop(page, path), path).toBe(controls ? 'scrolls null' : 'scrolls 0');
+    // The log-in page scrolls as a whole there, its pinned line with it (so
+    // the form's button shows at once): its content area fits inside it, and
+    // the page itself, which takes the focus on arrival, is what scrolls.
+    expect(await contentTabStop(page, '/login')).toBe('fits null');
+    expect(
+      await topPage(page)
+        .locator('main')
+        .evaluate((el) => el.scrollHeight > el.clientHeight + 1),
+    ).toBe(true);
   });
 });
 

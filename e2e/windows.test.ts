@@ -87,8 +87,21 @@ test.describe('a desktop: mouse and keyboard, no touch', () => {
     await page.mouse.move(100, 450);
     await page.mouse.up();
     await expect(openModals(page)).toHaveCount(1);
+    // Nor is a press beside the column that ends inside the sheet.
+    await page.mouse.move(100, 450);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.up();
+    await expect(openModals(page)).toHaveCount(1);
+    // The window beside the column is dimmed with it, and what is there is the barrier.
+    const beside = await page.evaluate(() => {
+      const hit = document.elementFromPoint(100, 450) as HTMLElement | null;
+      return hit ? [hit.className, getComputedStyle(hit).backgroundColor] : null;
+    });
+    expect(beside).toEqual(['hv-modal-window-barrier', 'rgba(0, 0, 0, 0.54)']);
     await page.mouse.click(100, 450);
     await expect(openModals(page)).toHaveCount(0);
+    await expect(page.locator('.hv-modal-window-barrier')).toHaveCount(0);
 
     await topPage(page).getByRole('tab', { name: 'Profile' }).click();
     await topPage(page)
@@ -99,6 +112,30 @@ test.describe('a desktop: mouse and keyboard, no touch', () => {
     await page.mouse.click(1340, 120);
     await expect(openModals(page)).toHaveCount(0);
     await expectRoute(page, 'navbar_AllScreen');
+  });
+
+  test('controls show the pointer cursor and a hover cue under the mouse', async ({ page }) => {
+    await page.goto('/navbarAllScreen');
+    await expectRoute(page, 'navbar_AllScreen');
+    await animationsSettled(page);
+    const home = topPage(page);
+    const cases = [
+      home.getByRole('tab', { name: 'Statistics' }),
+      home.getByRole('button', { name: 'See All Status Tracker' }),
+      home.getByRole('button', { name: 'View Detail' }).first(),
+    ];
+    for (const control of cases) {
+      await expect(control).toHaveCSS('cursor', 'pointer');
+      const look = () =>
+        control.evaluate((el) => {
+          const own = getComputedStyle(el);
+          return `${own.opacity} ${own.backgroundColor} ${getComputedStyle(el, '::after').opacity}`;
+        });
+      await page.mouse.move(0, 0);
+      const resting = await look();
+      await control.hover();
+      await expect.poll(look, { message: `${control}` }).not.toBe(resting);
+    }
   });
 });
 

@@ -28,9 +28,16 @@ const settingsContext = {
   ...(forcedColors ? { forcedColors: 'active', colorScheme: forcedColors } : {}),
   ...(reducedMotion ? { reducedMotion: 'reduce' } : {}),
 };
-const sizes = (process.argv.includes('--small') ? [[360, 740]] : [[390, 844]]).map(([w, h]) =>
-  landscape ? [h, w] : [w, h],
-);
+// --size=WxH (e.g. 320x568, 320x256 for 400 % zoom) takes any window size;
+// its pictures are named by it.
+const sizeArg = arg('size')?.match(/^(\d+)x(\d+)$/);
+const sizes = (
+  sizeArg
+    ? [[Number(sizeArg[1]), Number(sizeArg[2])]]
+    : process.argv.includes('--small')
+      ? [[360, 740]]
+      : [[390, 844]]
+).map(([w, h]) => (landscape ? [h, w] : [w, h]));
 
 // Every route of the list, each under its path in snake case unless named
 // here; the samples give the record a screen shows (and the same screen
@@ -141,7 +148,11 @@ await withPreview(port, async () => {
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   for (const [width, height] of sizes) {
-    let suffix = sizes.length > 1 || (width !== 390 && !landscape) ? `_${width}` : '';
+    let suffix = sizeArg
+      ? `_${width}x${height}`
+      : sizes.length > 1 || (width !== 390 && !landscape)
+        ? `_${width}`
+        : '';
     if (landscape) suffix += '_landscape';
     if (textScale !== 100) suffix += `_text${textScale}`;
     suffix += settingsSuffix;

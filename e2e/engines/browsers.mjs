@@ -60,6 +60,7 @@ export async function launchGecko() {
       await page.keyboard.press(key);
       if (shift) await page.keyboard.up('Shift');
     },
+    resize: (width, height) => page.setViewport({ width, height }),
     engineErrors: () => seen.splice(0),
     close: () => browser.close(),
   };
@@ -103,6 +104,8 @@ export async function launchWebKit({ port }) {
     name: 'webkit',
     goto: (target) => driver.get(target),
     reload: () => driver.navigate().refresh(),
+    // The engine keeps its minimum window size: a road takes what it gives.
+    resize: (width, height) => driver.manage().window().setRect({ width, height }),
     back: () => driver.navigate().back(),
     js: (fn, ...args) => driver.executeScript(fn, ...args),
     // WebDriver's own element click on what is drawn at the point: it checks

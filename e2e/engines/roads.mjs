@@ -527,6 +527,71 @@ export const roads = [
       }
     },
   ],
+  [
+    'at the smallest window: the titles whole, a tall sheet scrolls to its button, the log-out card holds its buttons',
+    async (s) => {
+      // 568x320 is a small phone held sideways; an engine with a larger
+      // minimum window gives its own, and the road holds there too.
+      await s.b.resize(568, 320);
+      try {
+        await s.start({ hv_isintro: false }, '/onboardingScreen');
+        await s.route('onboarding_screen');
+        // No title of the introduction ends in an ellipsis: each is whole,
+        // its trailing blank hanging, on one line or on more.
+        const cut = () =>
+          s.b.js(() =>
+            [...document.querySelectorAll('.hv-intro__texts h2')]
+              .filter((el) => {
+                const range = document.createRange();
+                range.selectNodeContents(el);
+                const hang = el.querySelector(':scope > .hv-hang');
+                if (hang) range.setEndBefore(hang);
+                return range.getBoundingClientRect().width > el.getBoundingClientRect().width + 0.5;
+              })
+              .map((el) => el.textContent),
+          );
+        await s.until(
+          'the introduction laid out',
+          async () => (await s.find({ role: 'button', name: 'Next' })) !== null,
+        );
+        assert.deepEqual(await cut(), []);
+
+        await s.start(loggedIn, '/splittheBill');
+        await s.route('SplittheBill');
+        await s.tap({ role: 'text', name: 'Quenby', within: '[aria-label="Close Friends"]' });
+        await s.tap(inDialog('Continue', 'Continue'));
+        await s.tap(inDialog('Remaining Payment', 'Continue'));
+        await s.sees(['$1.00'], 'Change Bill For');
+        // Taller than the window: its box scrolls to the button, which takes the tap.
+        await s.tap(inDialog('Change Bill For', 'Continue'));
+        await s.route('Topup');
+
+        await s.start(loggedIn, '/navbarAllScreen');
+        await s.route('navbar_AllScreen');
+        await s.b.js(() => document.documentElement.style.setProperty('font-size', '32px'));
+        await s.tap(tab('Profile'));
+        await s.tap(button('Log Out'));
+        await s.sees(['Log out?'], 'Log out');
+        const held = () =>
+          s.b.js(() => {
+            const box = [...document.querySelectorAll('.hv-modal:not([inert]) [role=dialog]')].pop();
+            const card = box?.querySelector('[data-modal-description]')?.parentElement;
+            if (!card) return 'no card';
+            const c = card.getBoundingClientRect();
+            const outside = [...card.querySelectorAll('button')].filter((b) => {
+              const r = b.getBoundingClientRect();
+              return r.top < c.top - 0.5 || r.bottom > c.bottom + 0.5;
+            });
+            return outside.map((b) => b.textContent);
+          });
+        assert.deepEqual(await held(), []);
+        await s.tap(inDialog('Log out', 'No'));
+        await s.until('the dialog closed', async () => (await s.state()).dialogs === 0);
+      } finally {
+        await s.b.resize(390, 844);
+      }
+    },
+  ],
 ];
 
 /** The roads as one suite for an engine; `port` and the next three are its own. */

@@ -60,7 +60,9 @@ export function AgreeandContinueWidget() {
             },
           ]}
         />
-        <div style={{ padding: '0 40px' }}>
+        {/* 40 at each side on the reference phone; a narrower one takes from
+            the sides first, so that the label keeps its size. */}
+        <div style={{ padding: '0 clamp(0px, calc(100% - 246px), 40px)' }}>
           <HvButtonWidget
             text="Agree and Continue"
             onPressed={agree}

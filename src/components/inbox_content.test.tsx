@@ -18,7 +18,9 @@ function rows() {
   const list = screen.getByRole('list', { name: 'Conversations' });
   return within(list)
     .queryAllByRole('button')
-    .map((row) => [...row.querySelectorAll('span')].map((el) => el.textContent).filter((t) => t !== ''));
+    .map((row) =>
+      [...row.querySelectorAll('span:not(.hv-hang)')].map((el) => el.textContent).filter((t) => t !== ''),
+    );
 }
 
 /** Replaces the seed conversations, as a later change of the state would. */

@@ -20,12 +20,14 @@ export function LogoutComponentWidget({ onConfirm }: LogoutComponentWidgetProps)
   useModel(LogoutComponentModel);
   const theme = HalvinTheme.of(context);
   return (
-    <div style={{ height: '100%', padding: '0 20px' }}>
+    // Fills the box it is given, and grows it when the question and the
+    // buttons need more (the user's larger text): the card holds its buttons.
+    <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', padding: '0 20px' }}>
       <Column
         mainAxisAlignment="spaceBetween"
         crossAxisAlignment="stretch"
         style={{
-          height: '100%',
+          flex: '1 1 auto',
           background: cssColor(theme.secondaryBackground),
           borderRadius: radii.card,
           padding: '32px 18px',

@@ -8,7 +8,7 @@ import { LogoutComponentWidget } from './logout_component_widget';
 import { MyProfileComponentModel } from './my_profile_component_model';
 import { ProfileContent } from './profile_content';
 
-/** Height of the box the log-out question sits in. */
+/** Height of the box the log-out question sits in (a floor: larger text makes it taller). */
 export const logoutDialogHeight = 200;
 
 /**
@@ -27,7 +27,7 @@ function LogoutDialogBox({ pageContext }: { pageContext: BuildContext }) {
   const dialogContext = useBuildContext();
   return (
     // Opened with no inset from the screen edges; the question keeps its own 20.
-    <div style={{ height: logoutDialogHeight }}>
+    <div style={{ minHeight: logoutDialogHeight, display: 'flex', flexDirection: 'column' }}>
       <LogoutComponentWidget onConfirm={() => confirmLogOut(dialogContext, pageContext)} />
     </div>
   );

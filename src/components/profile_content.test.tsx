@@ -94,9 +94,9 @@ describe('log-out confirmation from the profile tab', () => {
     return findModal('Log out');
   }
 
-  it('shows the question in a 200-high box', async () => {
+  it('shows the question in a box at least 200 high', async () => {
     const dialog = await openDialog();
-    expect(dialog.firstElementChild).toHaveStyle({ height: '200px' });
+    expect(dialog.firstElementChild).toHaveStyle({ minHeight: '200px' });
     expect(within(dialog).getByText(/Are you sure/).textContent).toBe('Are you sure  want to\n Log out? ');
   });
 

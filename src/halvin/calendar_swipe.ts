@@ -1,6 +1,8 @@
 // The calendar's week row follows a sideways drag and, past a fraction of its
-// width or at a flick, slides on to the neighbouring week. The row is moved
-// by its style during the drag, so a drag renders nothing.
+// width or at a flick, slides on to the neighbouring week. A sideways wheel or
+// trackpad swipe moves it the same way: it follows the wheel, and once the
+// wheel rests it settles as a drag let go would. The row is moved by its
+// style during the drag, so a drag renders nothing.
 import {
   useEffect,
   useLayoutEffect,
@@ -21,6 +23,10 @@ export function trackTransform(offset: number): string {
 const SWIPE_FRACTION = 0.22;
 const SWIPE_VELOCITY = 0.35; // px per ms
 const SLIDE_MS = 260;
+/** How long the wheel rests before the row settles. */
+export const WHEEL_REST_MS = 140;
+/** Pixels per line, for wheels that count lines. */
+const LINE_PX = 16;
 
 /**
  * The swipe of the week row showing `focusedDay`. `slideFrom` holds the
@@ -89,6 +95,62 @@ export function useWeekSwipe(
   }, [focusedDay]);
 
   useEffect(() => () => animRef.current?.cancel(), []);
+
+  const focusedRef = useRef(focusedDay);
+  focusedRef.current = focusedDay;
+  const setFocusedRef = useRef(setFocusedDay);
+  setFocusedRef.current = setFocusedDay;
+  useEffect(() => {
+    const row = viewportRef.current;
+    if (!row) return;
+    let moved = 0;
+    let shown = 0;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      rest = undefined;
+      const dx = shown;
+      moved = 0;
+      shown = 0;
+      const dir = dx < 0 ? 1 : -1;
+      const day = focusedRef.current;
+      const target = dir > 0 ? _nextWeek(day) : _previousWeek(day);
+      if (Math.abs(dx) > width() * SWIPE_FRACTION && weekInRange(target)) {
+        dragOffset.current = dx;
+        setFocusedRef.current(target, dir);
+      } else {
+        slideTo(dx, 0);
+      }
+    };
+    const onWheel = (e: WheelEvent) => {
+      const scale = e.deltaMode === 1 ? LINE_PX : e.deltaMode === 2 ? width() : 1;
+      const dx = e.deltaX * scale;
+      // An upright wheel scrolls the page as it always does.
+      if (Math.abs(dx) <= Math.abs(e.deltaY * scale) || dx === 0 || drag.current) return;
+      e.preventDefault();
+      if (rest === undefined) {
+        animRef.current?.finish();
+        moved = 0;
+      }
+      // The wheel turns the content the other way round from a finger.
+      moved -= dx;
+      const day = focusedRef.current;
+      const blocked =
+        (moved > 0 && !weekInRange(_previousWeek(day))) || (moved < 0 && !weekInRange(_nextWeek(day)));
+      const w = width();
+      moved = Math.max(-w, Math.min(w, moved));
+      shown = blocked ? moved / 4 : moved;
+      place(shown);
+      if (rest !== undefined) clearTimeout(rest);
+      rest = setTimeout(settle, WHEEL_REST_MS);
+    };
+    row.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      row.removeEventListener('wheel', onWheel);
+      if (rest !== undefined) clearTimeout(rest);
+    };
+    // The handlers read the day through refs; the row element stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;

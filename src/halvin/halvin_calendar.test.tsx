@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { WHEEL_REST_MS } from './calendar_swipe';
 import { HalvinCalendar, type DateTimeRange } from './halvin_calendar';
 
 // Wednesday 29 January 2025, mid-afternoon: its week (Sun 26 Jan .. Sat 1 Feb) spans two months.
@@ -156,6 +157,38 @@ describe('HalvinCalendar', () => {
     swipe(60, 300); // rightwards: back
     expect(title()).toBe('January 2025');
     swipe(100, 120); // too short: stays
+    expect(title()).toBe('January 2025');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+  it('a sideways wheel or trackpad swipe moves a week once it rests; an upright wheel leaves the row', () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(NOW);
+    const onChange = renderCalendar();
+    onChange.mockClear();
+    const row = dayButton('Wednesday, January 29, 2025').closest('[data-week-row]') as HTMLElement;
+    Object.defineProperty(row, 'clientWidth', { value: 390, configurable: true });
+    const wheel = (deltas: number[], deltaY = 0, deltaMode = 0) => {
+      const events = deltas.map((deltaX) => {
+        const event = new WheelEvent('wheel', { deltaX, deltaY, deltaMode, bubbles: true, cancelable: true });
+        act(() => void row.dispatchEvent(event));
+        return event;
+      });
+      act(() => vi.advanceTimersByTime(WHEEL_REST_MS + 10));
+      return events;
+    };
+    // A trackpad's many small steps, rightwards in content: the next week.
+    const steps = wheel([20, 30, 40, 30]);
+    expect(steps.every((e) => e.defaultPrevented)).toBe(true);
+    expect(title()).toBe('February 2025');
+    // A mouse's sideways wheel counting lines: back.
+    wheel([-8], 0, 1);
+    expect(title()).toBe('January 2025');
+    // Too little: it springs back.
+    wheel([30]);
+    expect(title()).toBe('January 2025');
+    // Mostly upright: the page scrolls, the row does not move.
+    const [upright] = wheel([40], 200);
+    expect(upright!.defaultPrevented).toBe(false);
     expect(title()).toBe('January 2025');
     expect(onChange).not.toHaveBeenCalled();
   });

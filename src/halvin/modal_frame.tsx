@@ -1,7 +1,8 @@
 // The dimmed barrier and placement of one sheet or dialog: focus moves in and
 // stays inside while it is the top modal, Escape and a barrier tap dismiss it,
 // and sheets rise above the on-screen keyboard.
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
 import { afterNextPaint } from './after_paint';
 import { Curves, curveCss } from './easing';
 import { prefersReducedMotion } from './motion';
@@ -32,6 +33,54 @@ function useKeyboardInset(): number {
   return inset;
 }
 
+/**
+ * Marks the box while its content is taller than the window lets it be, so
+ * that only then it scrolls (router.css): a box that is a scroll container is
+ * drawn apart from the page, which would change how an unscrolled one looks.
+ * Checked a frame after a size changes: switching the scrolling inside the
+ * observer's own callback would resize what it watches while it reports.
+ */
+function useScrollsWhenTaller(boxRef: RefObject<HTMLDivElement | null>, ready: boolean): void {
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box || !ready || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
+    const check = () => {
+      frame = 0;
+      const scrolls = box.hasAttribute('data-hv-scrolls');
+      // Once scrolling, the box is as tall as it may be: its content is what grew or shrank.
+      const content = [...box.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0);
+      const style = getComputedStyle(box);
+      const room = box.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      const taller = scrolls ? content > room + 0.5 : box.scrollHeight > box.clientHeight + 0.5;
+      if (taller !== scrolls) box.toggleAttribute('data-hv-scrolls', taller);
+    };
+    const observer = new ResizeObserver(() => {
+      if (frame === 0) frame = requestAnimationFrame(check);
+    });
+    observer.observe(box);
+    for (const child of box.children) observer.observe(child);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [boxRef, ready]);
+}
+
+/**
+ * Where the window barriers go: a box of their own ahead of the app's column
+ * in the document, so that the column (and the modal in it) is drawn above
+ * them, and they above the window's background.
+ */
+function windowBarrierHost(doc: Document): HTMLElement {
+  const found = doc.getElementById('hv-window-barriers');
+  if (found) return found;
+  const host = doc.createElement('div');
+  host.id = 'hv-window-barriers';
+  doc.body.prepend(host);
+  return host;
+}
+
 export function ModalFrame({
   kind,
   label,
@@ -57,7 +106,11 @@ export function ModalFrame({
 }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
+  // Beside the app's column (a window wider than a phone) the window itself
+  // is dimmed too, by a barrier of its own behind the column.
+  const windowBarrierRef = useRef<HTMLDivElement>(null);
   const keyboard = useKeyboardInset();
+  useScrollsWhenTaller(boxRef, ready);
   const descriptionId = useId();
   // A modal covered by a newer one turns inert a paint later: inert restyles
   // its whole tree, and the new modal's opening frame must not wait for
@@ -137,29 +190,50 @@ export function ModalFrame({
     };
   }, [kind, ready]);
 
-  // On a window wider than the app's column the barrier ends at the column's
-  // edges; a click on the window's own background beside it (pressed and
-  // released there) dismisses too, as the barrier would.
+  // A tap dismisses when it is pressed and released outside the box: on a
+  // barrier or on the window beside the column. A press outside that ends on
+  // the box (or one on the box that ends outside) is no such tap, though the
+  // browser sends its click to an element the two have in common. The release
+  // counts where the pointer is, not where a touch's pointer events stay.
   const dismissRef = useRef(onDismiss);
   dismissRef.current = onDismiss;
   const dismissible = onDismiss !== undefined;
   useEffect(() => {
     const doc = barrierRef.current?.ownerDocument;
     if (!active || !dismissible || !doc) return;
-    const beside = (target: EventTarget | null) => target === doc.documentElement || target === doc.body;
-    let pressedBeside = false;
+    const outside = (target: EventTarget | null) =>
+      target !== null &&
+      (target === barrierRef.current ||
+        target === windowBarrierRef.current ||
+        target === doc.documentElement ||
+        target === doc.body);
+    let pressedOutside = false;
+    let releasedOutside = false;
     const down = (event: PointerEvent) => {
-      if (event.isPrimary) pressedBeside = beside(event.target);
+      if (!event.isPrimary) return;
+      pressedOutside = outside(event.target);
+      releasedOutside = false;
     };
-    const click = (event: MouseEvent) => {
-      if (!pressedBeside || !beside(event.target)) return;
-      pressedBeside = false;
-      dismissRef.current?.();
+    const up = (event: PointerEvent) => {
+      if (!event.isPrimary || !pressedOutside) return;
+      const released =
+        typeof doc.elementFromPoint === 'function'
+          ? doc.elementFromPoint(event.clientX, event.clientY)
+          : null;
+      releasedOutside = outside(released ?? event.target);
+    };
+    const click = () => {
+      const tapOutside = pressedOutside && releasedOutside;
+      pressedOutside = false;
+      releasedOutside = false;
+      if (tapOutside) dismissRef.current?.();
     };
     doc.addEventListener('pointerdown', down);
+    doc.addEventListener('pointerup', up);
     doc.addEventListener('click', click);
     return () => {
       doc.removeEventListener('pointerdown', down);
+      doc.removeEventListener('pointerup', up);
       doc.removeEventListener('click', click);
     };
   }, [active, dismissible]);
@@ -207,8 +281,16 @@ export function ModalFrame({
         className="hv-modal-barrier"
         data-testid="modal-barrier"
         style={barrierColor ? { background: barrierColor } : undefined}
-        onClick={onDismiss}
       />
+      {createPortal(
+        <div
+          ref={windowBarrierRef}
+          className="hv-modal-window-barrier"
+          aria-hidden="true"
+          style={barrierColor ? { background: barrierColor } : undefined}
+        />,
+        windowBarrierHost(document),
+      )}
       <div
         ref={boxRef}
         className="hv-modal-box"

@@ -76,6 +76,7 @@ export function HvPage({
         'hv-page',
         safeArea ? 'hv-page--safe' : '',
         scroll && footer && footerScrollsWhenShort ? 'hv-page--loose-footer' : '',
+        scroll ? 'hv-page--scrolls' : '',
         className,
       ]
         .filter(Boolean)

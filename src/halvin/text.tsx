@@ -1,6 +1,6 @@
 // Text views. Texts are shown exactly as given: rendered as text (never markup),
 // with their blanks and line breaks kept.
-import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { fontSizeCss, textStyleToCss, type TextStyle } from './halvin_theme';
 
 type TextTag = 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3' | 'h4' | 'label' | 'strong';
@@ -34,6 +34,29 @@ export function oneLine(text: string): string {
   const body = keepsLast ? text.slice(0, -1) : text;
   const drawn = body.replace(lineBreaks, ' ');
   return keepsLast ? `${drawn}\n` : drawn;
+}
+
+// The blanks that end a text (before a final line break, if any).
+const trailingBlanks = /( +\n?)$/;
+
+/**
+ * A one-line text with the blanks at its end hanging: kept in the text, they
+ * take no width where the line is full, so they never push the words into an
+ * ellipsis. Blanks that are kept but may wrap hang at the end of a line; the
+ * line itself still never wraps, since its words are in the line's own
+ * no-wrap text.
+ */
+export function withHangingBlanks(line: string): ReactNode {
+  const match = trailingBlanks.exec(line);
+  if (!match || match.index === 0) return line;
+  return (
+    <>
+      {line.slice(0, match.index)}
+      <span className="hv-hang" style={{ whiteSpace: 'pre-wrap' }}>
+        {match[1]}
+      </span>
+    </>
+  );
 }
 
 export function clampCss(
@@ -90,7 +113,7 @@ export function HvText({
       }}
       {...rest}
     >
-      {maxLines === 1 ? oneLine(text) : text}
+      {maxLines === 1 ? withHangingBlanks(oneLine(text)) : text}
     </Tag>
   );
 }
@@ -141,12 +164,35 @@ export function HvRichText({
           {maxLines !== 1
             ? span.text
             : i === spans.length - 1
-              ? oneLine(span.text)
+              ? withHangingBlanks(oneLine(span.text))
               : span.text.replace(lineBreaks, ' ')}
         </span>
       ))}
     </Tag>
   );
+}
+
+/**
+ * Whether a one-line text is wider than its box. The scroll width is rounded
+ * to whole pixels, so a line a fraction of a pixel too wide (which the browser
+ * cuts with its ellipsis all the same) is measured by its own extent, without
+ * the blanks that hang at its end.
+ */
+function lineOverflows(el: HTMLElement, room: number): boolean {
+  if (el.scrollWidth > el.clientWidth) return true;
+  const range = el.ownerDocument.createRange();
+  if (typeof range.getBoundingClientRect !== 'function') return false;
+  range.selectNodeContents(el);
+  const hang = el.querySelector(':scope > .hv-hang');
+  if (hang) range.setEndBefore(hang);
+  return range.getBoundingClientRect().width > room + 0.01;
+}
+
+/** Narrower than the reference phone (kit.css lifts line limits there too). */
+export const narrowWindowQuery = '(max-width: 389.98px)';
+
+function narrowWindow(el: HTMLElement): boolean {
+  return el.ownerDocument.defaultView?.matchMedia?.(narrowWindowQuery).matches === true;
 }
 
 /** The user's text size as a factor of the default, when it is larger (else 1). */
@@ -227,11 +273,17 @@ export function AutoSizeText({
       // (kit.css) instead of being cut.
       const scale = largeTextScale(el);
       const floor = scale > 1 ? minFontSize / scale : minFontSize;
-      while (size - stepGranularity >= floor && el.scrollWidth > el.clientWidth) {
+      const box = getComputedStyle(el);
+      const room =
+        el.getBoundingClientRect().width - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
+      while (size - stepGranularity >= floor && lineOverflows(el, room)) {
         size -= stepGranularity;
         el.style.fontSize = fontSizeCss(size);
       }
-      if (scale > 1 && el.scrollWidth > el.clientWidth) el.setAttribute('data-hv-wrap', '');
+      // Below the reference width the same holds at the default text size:
+      // what still does not fit at the floor takes another line (kit.css),
+      // but for a button's label, whose height is part of its look.
+      if ((scale > 1 || narrowWindow(el)) && lineOverflows(el, room)) el.setAttribute('data-hv-wrap', '');
       group?.fit(el, size);
     };
     // The bundled face may arrive after the first layout (font-display: swap),
@@ -297,7 +349,7 @@ export function AutoSizeText({
       }}
       {...rest}
     >
-      {oneLine(text)}
+      {withHangingBlanks(oneLine(text))}
     </span>
   );
 }

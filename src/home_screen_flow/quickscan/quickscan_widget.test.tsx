@@ -17,7 +17,9 @@ describe('QuickscanWidget', () => {
     renderQuickscan();
     expect(screen.getByRole('heading', { name: 'Quick scan' })).toBeInTheDocument();
     const hint = screen.getByText(
-      (_, el) => el?.textContent?.startsWith('Make sure') === true && el.children.length === 0,
+      (_, el) =>
+        el?.textContent?.startsWith('Make sure') === true &&
+        [...el.children].every((child) => child.classList.contains('hv-hang')),
     );
     expect(hint.textContent).toBe('Make sure your bill is clearly visible and not ');
   });

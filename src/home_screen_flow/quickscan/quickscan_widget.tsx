@@ -19,7 +19,9 @@ export function QuickscanWidget() {
   const theme = HalvinTheme.of(context);
 
   return (
-    <HvPage label="Quick scan">
+    // A scrolling page, laid out as a column: on a short window "Cancel" is
+    // scrolled to instead of being pushed out of the window.
+    <HvPage label="Quick scan" scroll contentStyle={{ display: 'flex', flexDirection: 'column' }}>
       <TitleBar title="Quick scan" model={model.appbarModel} />
       <Column
         mainAxisAlignment="spaceBetween"

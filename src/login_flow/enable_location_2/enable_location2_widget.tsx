@@ -42,7 +42,15 @@ export function EnableLocation2Widget() {
           color={appColors.successHeading}
         />
         <Gap size={24} />
-        <div style={{ display: 'flex', paddingLeft: 91, paddingRight: 89 }}>
+        {/* 210 wide on the reference phone; narrower phones take from the
+            sides first, down to 20, so that the label keeps its size. */}
+        <div
+          style={{
+            display: 'flex',
+            paddingLeft: 'clamp(20px, calc(100% - 259px), 91px)',
+            paddingRight: 'clamp(20px, calc(100% - 261px), 89px)',
+          }}
+        >
           <HvButtonWidget
             text="Get Started"
             onPressed={() => context.goNamed('navbar_AllScreen')}
