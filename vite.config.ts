@@ -119,10 +119,17 @@ function missingFilesAre404(): Plugin {
   };
 }
 
-/** A request for a page: Sec-Fetch-Dest where the browser sends it, else what it accepts. */
+/**
+ * A request for a page: Sec-Fetch-Mode or Sec-Fetch-Dest where the browser
+ * sends them (a service worker passing a navigation on sends mode "navigate"
+ * with destination "empty"), else what it accepts. The same rule as
+ * deploy/nginx.conf.
+ */
 function isNavigation(headers: Record<string, string | string[] | undefined>): boolean {
   const dest = headers['sec-fetch-dest'];
-  if (typeof dest === 'string') return dest === 'document' || dest === 'iframe';
+  const mode = headers['sec-fetch-mode'];
+  if (dest === 'document' || mode === 'navigate') return true;
+  if (typeof dest === 'string' || typeof mode === 'string') return false;
   return String(headers.accept ?? '').includes('text/html');
 }
 

@@ -1,27 +1,27 @@
-// A static host for the deploy and start-up tests. Unlike request routing in
-// the test browser, it also answers what the service worker downloads. It
-// serves one build's folder and can swap it for another (a deploy), answer a
-// missing file as many hosts do (with the app's page), fail or hold chosen
-// requests, or go away altogether.
+// A static host for the deploy and start-up tests: real nginx with the
+// shipped config (deploy/nginx.conf), behind a small proxy that passes every
+// header through both ways. Unlike request routing in the test browser, it
+// also answers what the service worker downloads. The build it serves is a
+// symlink, so a deploy is the symlink moved. The proxy plays what a real
+// server cannot: a host that answers missing files with the app's page, chosen
+// requests failing or held, dropped connections, or no host at all.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import { join, resolve } from 'node:path';
+import { startNginx } from './nginx.mjs';
 
 export interface Gate {
   /** Resolves once a request has reached the gate (its answer is already read). */
@@ -37,6 +37,11 @@ export interface DeployServer {
   missing: '404' | 'page';
   /** No answer at all (the connection drops), as with the network gone. */
   down: boolean;
+  /**
+   * Drops the connection of every `every`th request whose path matches (a
+   * flaky network); flaky(0) ends it.
+   */
+  flaky(every: number, path?: RegExp): void;
   /** Answers the next `times` requests whose path matches with 503. */
   fail(path: RegExp, times?: number): void;
   /** Ends every failure set with fail(). */
@@ -45,25 +50,37 @@ export interface DeployServer {
   gate(path: RegExp): Gate;
   /** Paths asked for so far. */
   requests: string[];
+  /** What nginx wrote to its error log. */
+  errorLog(): string;
   close(): Promise<void>;
 }
 
-function isNavigation(req: http.IncomingMessage): boolean {
-  const dest = req.headers['sec-fetch-dest'];
-  if (typeof dest === 'string') return dest === 'document';
-  return String(req.headers.accept ?? '').includes('text/html');
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
 }
 
-/** The file that answers `path` in `folder`, by the same rules as the project's servers. */
-function resolveFile(folder: string, path: string, navigation: boolean, missing: '404' | 'page') {
-  const file = (p: string) => {
-    const full = join(folder, normalize(p).replace(/^(\.\.[/\\])+/, ''));
-    return existsSync(full) && statSync(full).isFile() ? full : undefined;
-  };
-  if (path === '/') return file('index.html');
-  const found = file(path) ?? (extname(path) === '' ? file(`${path}.html`) : undefined);
-  if (found) return found;
-  return navigation || missing === 'page' ? file('index.html') : undefined;
+function ask(socket: string, req: http.IncomingMessage, path = req.url ?? '/'): Promise<Answer> {
+  return new Promise((resolvePromise, reject) => {
+    const upstream = http.request(
+      { socketPath: socket, path, method: req.method, headers: req.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolvePromise({
+            status: res.statusCode ?? 502,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
+    upstream.on('error', reject);
+    upstream.end();
+  });
 }
 
 export async function startDeployServer(folder: string): Promise<DeployServer> {
@@ -71,49 +88,67 @@ export async function startDeployServer(folder: string): Promise<DeployServer> {
   const gates: { path: RegExp; arrive: () => void; open: Promise<void> }[] = [];
   const sockets = new Set<Socket>();
   let down = false;
+  let flaky = { every: 0, path: /./, seen: 0 };
+  const home = mkdtempSync(join(tmpdir(), 'kovrin-host-'));
+  const link = join(home, 'site');
+  let served = resolve(folder);
+  symlinkSync(served, link);
+  const nginx = await startNginx(link);
+
   const server = http.createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     state.requests.push(path);
-    const failure = failing.find((f) => f.left > 0 && f.path.test(path));
     if (state.down) {
       req.socket.destroy();
       return;
     }
+    if (flaky.every > 0 && flaky.path.test(path) && ++flaky.seen % flaky.every === 0) {
+      req.socket.destroy();
+      return;
+    }
+    const failure = failing.find((f) => f.left > 0 && f.path.test(path));
     if (failure) {
       failure.left -= 1;
       res.writeHead(503, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
       res.end('Unavailable');
       return;
     }
-    const file = resolveFile(state.folder, path, isNavigation(req), state.missing);
-    const body = file ? readFileSync(file) : undefined;
-    const answer = () => {
-      if (!file || !body) {
-        res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
-        res.end('Not found');
-        return;
-      }
-      res.writeHead(200, {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
-      res.end(body);
-    };
-    const gate = gates.find((g) => g.path.test(path));
-    if (!gate) return answer();
-    gate.arrive();
-    void gate.open.then(answer);
+    void (async () => {
+      let answer = await ask(nginx.socket, req);
+      // A host whose fallback gives the app's page for every missing file.
+      if (answer.status === 404 && state.missing === 'page')
+        answer = await ask(nginx.socket, req, '/index.html');
+      const send = () => {
+        res.writeHead(answer.status, answer.headers);
+        res.end(answer.body);
+      };
+      const gate = gates.find((g) => g.path.test(path));
+      if (!gate) return send();
+      gate.arrive();
+      await gate.open;
+      send();
+    })().catch(() => res.destroy());
   });
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const { port } = server.address() as AddressInfo;
 
   const state: DeployServer = {
     origin: `http://127.0.0.1:${port}`,
-    folder,
+    get folder() {
+      return served;
+    },
+    set folder(next: string) {
+      // A deploy in one step: a new link renamed over the old one.
+      served = resolve(next);
+      const fresh = `${link}.${process.pid}.next`;
+      rmSync(fresh, { force: true });
+      symlinkSync(served, fresh);
+      renameSync(fresh, link);
+    },
     missing: '404',
     get down() {
       return down;
@@ -122,6 +157,9 @@ export async function startDeployServer(folder: string): Promise<DeployServer> {
       down = flag;
       // Kept-alive connections would otherwise still answer.
       if (flag) for (const s of sockets) s.destroy();
+    },
+    flaky(every, path = /./) {
+      flaky = { every, path, seen: 0 };
     },
     fail(path, times = Infinity) {
       failing.push({ path, left: times });
@@ -138,9 +176,12 @@ export async function startDeployServer(folder: string): Promise<DeployServer> {
       return { arrived, release };
     },
     requests: [],
+    errorLog: () => nginx.log(),
     async close() {
       for (const s of sockets) s.destroy();
       await new Promise((r) => server.close(r));
+      await nginx.stop();
+      rmSync(home, { recursive: true, force: true });
     },
   };
   return state;
