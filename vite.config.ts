@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Connect } from 'vite';
 import { transform } from 'lightningcss';
-import { loadEnv, type Plugin } from 'vite';
+import { build as viteBuild, loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -47,6 +47,73 @@ function inlineLaunchStyle(): Plugin {
       },
     },
   };
+}
+
+/** The launch watchdog as one classic script: no import, no export, run as it loads. */
+async function watchdogScript(): Promise<string> {
+  const out = await viteBuild({
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: {
+      write: false,
+      emptyOutDir: false,
+      minify: true,
+      rolldownOptions: { input: resolve('src/launch_watchdog_run.ts'), output: { format: 'iife' } },
+    },
+  });
+  const [output] = Array.isArray(out) ? out : [out];
+  const chunk = output && 'output' in output ? output.output[0] : undefined;
+  if (!chunk || chunk.type !== 'chunk') throw new Error('launch watchdog: no script built');
+  return chunk.code;
+}
+
+/**
+ * The launch watchdog comes from src/ (checked like the rest of the code) and
+ * is served as a classic script: the page's `/launch_watchdog.js` is, in a
+ * build, a file under assets/ named by its content.
+ */
+function launchWatchdog(): Plugin[] {
+  const source = '/launch_watchdog.js';
+  let file = '';
+  let code = '';
+  return [
+    {
+      name: 'kovrin-launch-watchdog',
+      configureServer: (server) =>
+        void server.middlewares.use(source, (_req, res, next) => {
+          watchdogScript().then((built) => {
+            res.setHeader('content-type', 'text/javascript; charset=utf-8');
+            res.setHeader('cache-control', 'no-cache');
+            res.end(built);
+          }, next);
+        }),
+      async buildStart() {
+        if (this.meta.watchMode) return;
+        code = await watchdogScript();
+        file = `assets/launch_watchdog-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+      },
+      // Out of sight of Vite's own page handling, which bundles module scripts only.
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html) => {
+          if (!html.includes(`src="${source}"`)) throw new Error(`index.html names no ${source}`);
+          return html.replace(`src="${source}"`, 'data-kovrin-watchdog');
+        },
+      },
+      generateBundle() {
+        if (file) this.emitFile({ type: 'asset', fileName: file, source: code });
+      },
+    },
+    {
+      name: 'kovrin-launch-watchdog-address',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html, ctx) =>
+          html.replace('data-kovrin-watchdog', `src="${ctx.bundle && file ? `/${file}` : source}"`),
+      },
+    },
+  ];
 }
 
 /** The CSP source of each inline style block of the page: its SHA-256 hash. */
@@ -190,6 +257,7 @@ export default defineConfig(({ mode }) => {
       out.plugin,
       react(),
       missingFilesAre404(),
+      ...launchWatchdog(),
       inlineLaunchStyle(),
       contentSecurityPolicy(imageHost),
       routePages(),

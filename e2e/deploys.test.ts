@@ -4,7 +4,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, expectRoute, loggedIn, withPrefs } from './fixtures';
+import { test, expect, expectRoute, loggedIn, topPage, withPrefs } from './fixtures';
 import { currentBuild, nextBuild, startDeployServer, type DeployServer } from './deploy_server';
 
 let host: DeployServer;
@@ -71,6 +71,38 @@ test.describe('start-up watchdog', () => {
       // The retry's mark is gone from the address before the app reads it.
       expect(new URL(page.url()).search).toBe('');
       expect(host.requests.filter((p) => path.test(p))).toHaveLength(2);
+    });
+  }
+
+  // Links whose path would read as another host if written as it stands.
+  for (const path of ['//evil.example/login', '///evil.example/x?a=1', '//evil.example:8080/?hvfresh=1']) {
+    test(`a failure at ${path} reloads on the app's own origin, and a marked link shows the failure`, async ({
+      page,
+      allowErrors,
+    }) => {
+      allowErrors(/Failed to load resource/);
+      await withPrefs(page, loggedIn);
+      const outside: string[] = [];
+      page.on('request', (r) => void (new URL(r.url()).origin !== host.origin && outside.push(r.url())));
+      // Already marked: the failure is said at once (the module never ran, so
+      // no worker either), and the address stays home.
+      host.fail(entryScript, 1);
+      const marked = path.includes('?') ? `${path}&__retry=1` : `${path}?__retry=1`;
+      await page.goto(`${host.origin}${marked}`);
+      await expect(page.getByRole('alert')).toContainText('could not start');
+      expect(new URL(page.url()).origin).toBe(host.origin);
+      expect(page.url()).not.toContain('__retry');
+      host.fail(entryScript, 1);
+      host.requests.length = 0;
+      await page.goto(`${host.origin}${path}`);
+      await expect(topPage(page)).toHaveAttribute('data-route', /./);
+      expect(host.requests.filter((p) => entryScript.test(p))).toHaveLength(2);
+      // The reload asked this host for the same path.
+      expect(host.requests.filter((p) => p === path.split('?')[0])).toHaveLength(2);
+      expect(new URL(page.url()).origin).toBe(host.origin);
+      expect(page.url()).not.toContain('__retry');
+
+      expect(outside).toEqual([]);
     });
   }
 

@@ -9,7 +9,7 @@ import { captureBootAnimation } from './boot';
 import { afterNextPaint } from './halvin/after_paint';
 import { LaunchRoot } from './pages/splash_screen/launch_root';
 
-/** Told to public/launch_watchdog.js when the start-up code cannot be loaded. */
+/** Told to the launch watchdog (launch_watchdog.ts) when the start-up code cannot be loaded. */
 const START_FAILED = 'kovrin:start-failed';
 
 /** The locations whose page is the splash screen itself. */
