@@ -9,6 +9,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { routePages } from './scripts/route_pages';
 import { chunkGroups, type ModuleLinks } from './scripts/chunk_groups';
+import { pageEntryScript } from './src/page_entry';
 
 /** Origin of the configured image host, or '' when it is the app's own folder. */
 function imageHostOrigin(host: string | undefined): string {
@@ -203,19 +204,46 @@ function isNavigation(headers: Record<string, string | string[] | undefined>): b
 /**
  * The offline cache's manifest names every file but the pages with its
  * SHA-384: the worker's download then fails on any other answer (a page for a
- * script, an older or newer file) instead of storing it. Pages carry no hash:
- * the engine tests' proxy edits them on the way.
+ * script, an older or newer file) instead of storing it. Pages carry no hash
+ * (the engine tests' proxy edits them on the way) but the entry script they
+ * must name: a page of another deploy fails the same way.
  */
 function precacheIntegrity(outDir: () => string) {
   return (entries: { url: string; revision: string | null; size: number }[]) => ({
     manifest: entries.map((entry) => {
       const file = join(outDir(), entry.url);
-      if (entry.url.endsWith('.html') || !existsSync(file)) return entry;
+      if (!existsSync(file)) return entry;
+      if (entry.url.endsWith('.html')) {
+        const entryScript = pageEntryScript(readFileSync(file, 'utf8'));
+        if (!entryScript) throw new Error(`${entry.url} names no entry script`);
+        return { ...entry, entry: entryScript };
+      }
       const digest = createHash('sha384').update(readFileSync(file)).digest('base64');
       return { ...entry, integrity: `sha384-${digest}` };
     }),
     warnings: [],
   });
+}
+
+/**
+ * The web app manifest is found by the precache's own patterns, with its
+ * hash; the copy the PWA plugin adds on its own would come second, without one.
+ */
+function manifestOnce(): Plugin {
+  let plugins: readonly Plugin[] = [];
+  return {
+    name: 'kovrin-manifest-once',
+    apply: 'build',
+    configResolved: (config) => void (plugins = config.plugins),
+    buildStart() {
+      type Entry = string | { url: string };
+      const api = plugins.find((p) => p.name === 'vite-plugin-pwa')?.api as
+        { extendManifestEntries(fn: (entries: Entry[]) => Entry[]): void } | undefined;
+      api?.extendManifestEntries((entries: Entry[]) =>
+        entries.filter((e) => (typeof e === 'string' ? e : e.url) !== 'manifest.webmanifest'),
+      );
+    },
+  };
 }
 
 /** The build's output folder, known once the configuration is resolved. */
@@ -261,6 +289,7 @@ export default defineConfig(({ mode }) => {
       inlineLaunchStyle(),
       contentSecurityPolicy(imageHost),
       routePages(),
+      manifestOnce(),
       VitePWA({
         injectRegister: null,
         // The worker's own source: what it stores, when a version takes over
@@ -268,7 +297,9 @@ export default defineConfig(({ mode }) => {
         strategies: 'injectManifest',
         srcDir: 'src',
         filename: 'sw.ts',
-        includeAssets: ['favicon.ico', 'icons/apple-touch-icon.png', 'img/*.png'],
+        // The precache's patterns find every file of public/ once; listing
+        // them here again would add second copies without a hash.
+        includeManifestIcons: false,
         manifest: {
           name: 'kovrin',
           short_name: 'kovrin',
@@ -286,7 +317,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,jpg,ico,woff2,webmanifest}'],
           manifestTransforms: [precacheIntegrity(out.get)],
         },
       }),
