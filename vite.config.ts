@@ -10,6 +10,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { routePages } from './scripts/route_pages';
 import { chunkGroups, type ModuleLinks } from './scripts/chunk_groups';
 import { pageEntryScript } from './src/page_entry';
+import { shippedCacheControl, shippedHeaders } from './scripts/shipped_host';
 
 /** Origin of the configured image host, or '' when it is the app's own folder. */
 function imageHostOrigin(host: string | undefined): string {
@@ -169,12 +170,14 @@ function contentSecurityPolicy(imageHost: string): Plugin {
  * only to navigations. A script, style, font or picture request answered with
  * the page would be taken for that file (and could be stored offline as it).
  * Vite's own fallback has already turned such a request into /index.html
- * when this runs.
+ * (or a route's page) when this runs.
  */
 function missingFilesAre404(): Plugin {
   const guard: Connect.NextHandleFunction = (req, res, next) => {
     const asked = (req.originalUrl ?? req.url ?? '').split(/[?#]/)[0] ?? '';
-    const rewritten = req.url === '/index.html' && asked !== '/' && asked !== '/index.html';
+    const served = (req.url ?? '').split(/[?#]/)[0] ?? '';
+    // Turned into the app's page or a route's page (/help into /help.html).
+    const rewritten = served.endsWith('.html') && served !== asked && asked !== '/';
     if (!rewritten || isNavigation(req.headers)) return next();
     res.statusCode = 404;
     res.setHeader('content-type', 'text/plain; charset=utf-8');
@@ -184,6 +187,38 @@ function missingFilesAre404(): Plugin {
     name: 'kovrin-missing-files',
     configureServer: (server) => () => void server.middlewares.use(guard),
     configurePreviewServer: (server) => () => void server.middlewares.use(guard),
+  };
+}
+
+/** The preview server answers with the shipped config's headers (see missing_files and hosting tests). */
+function shippedHostHeaders(): Plugin {
+  const headers = shippedHeaders();
+  const guard: Connect.NextHandleFunction = (req, res, next) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    const path = (req.originalUrl ?? req.url ?? '/').split(/[?#]/)[0] ?? '/';
+    const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => typeof res;
+    // The static file handler writes its own Cache-Control as it answers.
+    res.writeHead = ((status: number, ...rest: unknown[]) => {
+      const given = rest.find((r): r is Record<string, unknown> => typeof r === 'object' && r !== null);
+      for (const name of Object.keys(given ?? {})) {
+        if (name.toLowerCase() !== 'cache-control') continue;
+        delete given![name];
+      }
+      res.removeHeader('cache-control');
+      const type = String(
+        given?.['Content-Type'] ?? given?.['content-type'] ?? res.getHeader('content-type') ?? '',
+      );
+      const cache = status < 300 ? shippedCacheControl(path, type.startsWith('text/html')) : undefined;
+      if (cache) res.setHeader('cache-control', cache);
+      // Vite's own 404 has no type; nginx's says it in plain text.
+      if (status === 404 && !type) res.setHeader('content-type', 'text/plain; charset=utf-8');
+      return writeHead(status, ...rest);
+    }) as typeof res.writeHead;
+    next();
+  };
+  return {
+    name: 'kovrin-shipped-headers',
+    configurePreviewServer: (server) => void server.middlewares.use(guard),
   };
 }
 
@@ -284,6 +319,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       out.plugin,
       react(),
+      shippedHostHeaders(),
       missingFilesAre404(),
       ...launchWatchdog(),
       inlineLaunchStyle(),
