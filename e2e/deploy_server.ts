@@ -8,6 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -16,6 +17,7 @@ import {
   rmSync,
   statSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -196,12 +198,25 @@ export const currentBuild = process.env.E2E_DIST ?? 'dist';
  * per current build and shared by the test workers.
  */
 export function nextBuild(): string {
+  return sharedBuild('next', { VITE_BUILD_ID: 'next' });
+}
+
+/** The port of the image host of imageHostBuild(): fixed, since the build names it. */
+export const imageHostPort = Number(process.env.E2E_PORT ?? 4173) + 9;
+export const imageHostBase = `http://127.0.0.1:${imageHostPort}/pictures/`;
+
+/** A build whose pictures come from an image host of their own (startImageHost). */
+export function imageHostBuild(): string {
+  return sharedBuild(`images-${imageHostPort}`, { VITE_IMAGE_HOST: imageHostBase });
+}
+
+function sharedBuild(name: string, env: Record<string, string>): string {
   const stamp = createHash('sha256')
     .update(readFileSync(join(currentBuild, 'index.html')))
     .update(readFileSync(join(currentBuild, 'sw.js')))
     .digest('hex')
     .slice(0, 16);
-  const dir = join(tmpdir(), `kovrin-next-${stamp}`);
+  const dir = join(tmpdir(), `kovrin-${name}-${stamp}`);
   const lock = `${dir}.lock`;
   const done = () => existsSync(join(dir, 'sw.js'));
   for (;;) {
@@ -222,12 +237,89 @@ export function nextBuild(): string {
     const built = spawnSync(
       'npx',
       ['vite', 'build', '--outDir', work, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
-      { env: { ...process.env, VITE_BUILD_ID: 'next' }, stdio: ['ignore', 'ignore', 'inherit'] },
+      { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
-    if (built.status !== 0) throw new Error('the second build failed');
+    if (built.status !== 0) throw new Error(`the ${name} build failed`);
     renameSync(work, dir);
     return dir;
   } finally {
     rmSync(lock, { force: true, recursive: true });
   }
+}
+
+export interface ImageHost {
+  /** Answers the next `times` requests whose path matches with 503. */
+  fail(path: RegExp, times?: number): void;
+  requests: string[];
+  close(): Promise<void>;
+}
+
+/** The image host of imageHostBuild(): public/img/ under /pictures/, with CORS for any origin. */
+export async function startImageHost(): Promise<ImageHost> {
+  const failing: { path: RegExp; left: number }[] = [];
+  const requests: string[] = [];
+  const sockets = new Set<Socket>();
+  const server = http.createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    requests.push(path);
+    const cors = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
+    const failure = failing.find((f) => f.left > 0 && f.path.test(path));
+    if (failure) {
+      failure.left -= 1;
+      res.writeHead(503, { ...cors, 'content-type': 'text/html' });
+      res.end('<h1>Busy</h1>');
+      return;
+    }
+    const name = /^\/pictures\/([\w().-]+\.png)$/.exec(path)?.[1];
+    const file = name && join('public/img', name);
+    if (!file || !existsSync(file)) {
+      res.writeHead(404, { ...cors, 'content-type': 'text/plain' });
+      res.end('Not found');
+      return;
+    }
+    res.writeHead(200, { ...cors, 'content-type': 'image/png' });
+    res.end(readFileSync(file));
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((r, reject) => {
+    server.once('error', reject);
+    server.listen(imageHostPort, '127.0.0.1', r);
+  });
+  return {
+    fail(path, times = Infinity) {
+      failing.push({ path, left: times });
+    },
+    requests,
+    async close() {
+      for (const s of sockets) s.destroy();
+      await new Promise((r) => server.close(r));
+    },
+  };
+}
+
+/**
+ * A host that keeps the files of the deploy before (a sync without delete):
+ * `older`'s files with `newer`'s over them. Made once per pair.
+ */
+export function keptFilesBuild(older: string, newer: string): string {
+  const dir = join(
+    tmpdir(),
+    `kovrin-kept-${createHash('sha256').update(older).update(newer).digest('hex').slice(0, 12)}`,
+  );
+  if (existsSync(join(dir, 'done'))) return dir;
+  const work = `${dir}-${process.pid}`;
+  rmSync(work, { recursive: true, force: true });
+  cpSync(older, work, { recursive: true });
+  cpSync(newer, work, { recursive: true });
+  writeFileSync(join(work, 'done'), '');
+  try {
+    renameSync(work, dir);
+  } catch {
+    // Made meanwhile by another worker.
+    rmSync(work, { recursive: true, force: true });
+  }
+  return dir;
 }

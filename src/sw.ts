@@ -153,7 +153,11 @@ async function downloadOnce(entry: ManifestEntry, url: URL): Promise<Response> {
   });
   const page = isPage(url.pathname);
   // A host's fallback page under a script's address, or a script for a page.
-  if (!response.ok || isHtml(response) !== page) throw new Error(`Not the expected file: ${url.pathname}`);
+  if (!response.ok || isHtml(response) !== page) {
+    // An answer left unread keeps its connection, and the host allows only a few.
+    await response.body?.cancel().catch(noted('an answer could not be let go'));
+    throw new Error(`Not the expected file: ${url.pathname}`);
+  }
   if (!page || !entry.entry) return response;
   const text = await response.text();
   if (pageEntryScript(text) !== entry.entry) throw new Error(`A page of another build: ${url.pathname}`);
