@@ -356,7 +356,25 @@ test.describe('a host that keeps the previous deploy’s files', () => {
         { timeout: 30_000 },
       )
       .toBe('consistent');
-    await expect.poll(() => activeWorker(page), { timeout: 30_000 }).toBe('activated');
+    // The new build's worker, installed from the kept files and in charge.
+    const nextEntry = /src="(\/assets\/index-[^"]+\.js)"/.exec(
+      readFileSync(join(next, 'index.html'), 'utf8'),
+    )![1];
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async (entry) => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            if (!registration?.active || registration.installing || registration.waiting) return false;
+            for (const name of await caches.keys()) {
+              const page = await (await caches.open(name)).match('/index.html');
+              if (page && (await page.text()).includes(`src="${entry}"`)) return true;
+            }
+            return false;
+          }, nextEntry),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     await expect
       .poll(
         async () => {

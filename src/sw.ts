@@ -107,16 +107,21 @@ const isHtml = (response: Response) =>
   (response.headers.get('content-type') ?? '').toLowerCase().startsWith('text/html');
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Runs `work` over `items`, at most `limit` at a time; rejects with the first failure once all have ended. */
+/**
+ * Runs `work` over `items`, at most `limit` at a time; rejects with the first
+ * failure once the running ones have ended. With `whole`, a failure ends the
+ * queue: the rest would be downloaded for nothing.
+ */
 async function inQueue<T>(
   items: readonly T[],
   limit: number,
   work: (item: T) => Promise<unknown>,
+  whole = false,
 ): Promise<void> {
   let next = 0;
   let failure: { error: unknown } | undefined;
   const lane = async () => {
-    while (next < items.length) {
+    while (next < items.length && !(whole && failure)) {
       const item = items[next++] as T;
       try {
         await work(item);
@@ -129,9 +134,16 @@ async function inQueue<T>(
   if (failure) throw failure.error;
 }
 
+/** An answer that came, but is not the file: another try would bring the same. */
+class NotTheFile extends Error {}
+
+/** Whether a failed answer may be a passing fault: the host busy, or gone a moment. */
+const passing = (status: number) => status >= 500 || status === 408 || status === 429;
+
 /**
- * Downloads one manifest file, checked, trying again after a short and
- * growing wait; throws when no try brought that file.
+ * Downloads one manifest file, checked, trying a failed connection or a busy
+ * host again after a short and growing wait; throws when no try brought
+ * that file, at once when the host answered with something else.
  */
 async function download(entry: ManifestEntry): Promise<Response> {
   const url = new URL(entry.url, self.location.href);
@@ -139,33 +151,42 @@ async function download(entry: ManifestEntry): Promise<Response> {
     try {
       return await downloadOnce(entry, url);
     } catch (error) {
-      if (attempt >= TRIES) throw error;
+      if (error instanceof NotTheFile || attempt >= TRIES) throw error;
       await wait(FIRST_WAIT_MS * 2 ** (attempt - 1));
     }
   }
 }
 
+/** The SHA-384 of a body, in the manifest's form. */
+async function integrityOf(body: ArrayBuffer): Promise<string> {
+  const bytes = new Uint8Array(await crypto.subtle.digest('SHA-384', body));
+  return `sha384-${btoa(String.fromCharCode(...bytes))}`;
+}
+
 async function downloadOnce(entry: ManifestEntry, url: URL): Promise<Response> {
-  const response = await fetch(url, {
-    credentials: 'same-origin',
-    cache: 'no-cache',
-    ...(entry.integrity ? { integrity: entry.integrity } : {}),
-  });
+  const response = await fetch(url, { credentials: 'same-origin', cache: 'no-cache' });
   const page = isPage(url.pathname);
   // A host's fallback page under a script's address, or a script for a page.
   if (!response.ok || isHtml(response) !== page) {
     // An answer left unread keeps its connection, and the host allows only a few.
     await response.body?.cancel().catch(noted('an answer could not be let go'));
-    throw new Error(`Not the expected file: ${url.pathname}`);
+    const why = `Not the expected file: ${url.pathname} (${response.status})`;
+    throw passing(response.status) ? new Error(why) : new NotTheFile(why);
   }
-  if (!page || !entry.entry) return response;
-  const text = await response.text();
-  if (pageEntryScript(text) !== entry.entry) throw new Error(`A page of another build: ${url.pathname}`);
-  return new Response(text, {
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-  });
+  const init = { status: response.status, statusText: response.statusText, headers: response.headers };
+  if (page) {
+    const text = await response.text();
+    if (entry.entry && pageEntryScript(text) !== entry.entry)
+      throw new NotTheFile(`A page of another build: ${url.pathname}`);
+    return new Response(text, init);
+  }
+  if (!entry.integrity) return response;
+  // Checked here rather than by fetch's own integrity option, whose failure
+  // cannot be told from a dropped connection.
+  const body = await response.arrayBuffer();
+  if ((await integrityOf(body)) !== entry.integrity)
+    throw new NotTheFile(`Another build's file: ${url.pathname}`);
+  return new Response(body, init);
 }
 
 const keyOf = (entry: ManifestEntry) => new URL(entry.url, self.location.href).href;
@@ -176,21 +197,26 @@ const contentNamed = (entry: ManifestEntry) => entry.url.startsWith('assets/');
 async function install(): Promise<void> {
   const cache = await caches.open(CURRENT);
   const older = (await caches.keys()).filter((name) => name.startsWith(PREFIX) && name !== CURRENT);
-  await inQueue(manifest, PARALLEL, async (entry) => {
-    const key = keyOf(entry);
-    // Pages are always fetched again: one stored by an earlier failed try
-    // may come from another deploy.
-    if (!isPage(entry.url)) {
-      if (await cache.match(key, { ignoreVary: true })) return;
-      if (contentNamed(entry)) {
-        for (const name of older) {
-          const kept = await (await caches.open(name)).match(key, { ignoreVary: true });
-          if (kept) return cache.put(key, kept);
+  await inQueue(
+    manifest,
+    PARALLEL,
+    async (entry) => {
+      const key = keyOf(entry);
+      // Pages are always fetched again: one stored by an earlier failed try
+      // may come from another deploy.
+      if (!isPage(entry.url)) {
+        if (await cache.match(key, { ignoreVary: true })) return;
+        if (contentNamed(entry)) {
+          for (const name of older) {
+            const kept = await (await caches.open(name)).match(key, { ignoreVary: true });
+            if (kept) return cache.put(key, kept);
+          }
         }
       }
-    }
-    await cache.put(key, await download(entry));
-  });
+      await cache.put(key, await download(entry));
+    },
+    true,
+  );
 }
 
 type Retained = Record<string, string[]>;
@@ -225,16 +251,22 @@ async function activate(): Promise<void> {
   for (const name of older) retained[name] = [...new Set([...(retained[name] ?? []), ...open])];
   await writeRetained(retained);
   await self.clients.claim();
-  await prune();
+  await prune(true);
 }
 
-/** Drops the caches of older versions that no open tab runs any more. */
-async function prune(): Promise<void> {
+/**
+ * Drops the caches of older versions that no open tab runs any more. Only the
+ * version taking over (`taking`) knows every other cache is older: at a
+ * start, a cache it has not marked as older may be a newer version's,
+ * installing right now, and stays.
+ */
+async function prune(taking = false): Promise<void> {
   const retained = await readRetained();
   const open = new Set(await windows());
   let changed = false;
   for (const name of await caches.keys()) {
     if (!name.startsWith(PREFIX) || name === CURRENT) continue;
+    if (!taking && !(name in retained)) continue;
     if (retained[name]?.some((id) => open.has(id))) continue;
     await caches.delete(name);
     delete retained[name];
@@ -263,7 +295,7 @@ async function refill(): Promise<void> {
 let refilling: Promise<void> | undefined;
 function startUp(): Promise<void> {
   refilling ??= refill()
-    .then(prune)
+    .then(() => prune())
     .catch(noted('the start-up upkeep failed'))
     .finally(() => (refilling = undefined));
   return refilling;
