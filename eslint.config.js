@@ -56,8 +56,10 @@ export const layers = [
   {
     name: 'service worker',
     files: ['src/sw.ts'],
-    may: [],
-    message: 'The service worker runs apart from the app and imports none of it.',
+    // The route list is data alone, and the page reader has no imports: the
+    // worker learns which pages are the app's and which build a page names.
+    may: ['./page_entry.ts', './halvin/nav/route_list.ts'],
+    message: 'The service worker runs apart from the app and imports none of it but the route list.',
   },
   {
     name: 'components',

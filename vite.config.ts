@@ -3,12 +3,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Connect } from 'vite';
 import { transform } from 'lightningcss';
-import { loadEnv, type Plugin } from 'vite';
+import { build as viteBuild, loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { routePages } from './scripts/route_pages.ts';
 import { chunkGroups, type ModuleLinks } from './scripts/chunk_groups.ts';
+import { pageEntryScript } from './src/page_entry.ts';
+import { shippedCacheControl, shippedHeaders } from './scripts/shipped_host.ts';
 
 /** Origin of the configured image host, or '' when it is the app's own folder. */
 function imageHostOrigin(host: string | undefined): string {
@@ -47,6 +49,73 @@ function inlineLaunchStyle(): Plugin {
       },
     },
   };
+}
+
+/** The launch watchdog as one classic script: no import, no export, run as it loads. */
+async function watchdogScript(): Promise<string> {
+  const out = await viteBuild({
+    configFile: false,
+    logLevel: 'silent',
+    publicDir: false,
+    build: {
+      write: false,
+      emptyOutDir: false,
+      minify: true,
+      rolldownOptions: { input: resolve('src/launch_watchdog_run.ts'), output: { format: 'iife' } },
+    },
+  });
+  const [output] = Array.isArray(out) ? out : [out];
+  const chunk = output && 'output' in output ? output.output[0] : undefined;
+  if (!chunk || chunk.type !== 'chunk') throw new Error('launch watchdog: no script built');
+  return chunk.code;
+}
+
+/**
+ * The launch watchdog comes from src/ (checked like the rest of the code) and
+ * is served as a classic script: the page's `/launch_watchdog.js` is, in a
+ * build, a file under assets/ named by its content.
+ */
+function launchWatchdog(): Plugin[] {
+  const source = '/launch_watchdog.js';
+  let file = '';
+  let code = '';
+  return [
+    {
+      name: 'kovrin-launch-watchdog',
+      configureServer: (server) =>
+        void server.middlewares.use(source, (_req, res, next) => {
+          watchdogScript().then((built) => {
+            res.setHeader('content-type', 'text/javascript; charset=utf-8');
+            res.setHeader('cache-control', 'no-cache');
+            res.end(built);
+          }, next);
+        }),
+      async buildStart() {
+        if (this.meta.watchMode) return;
+        code = await watchdogScript();
+        file = `assets/launch_watchdog-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`;
+      },
+      // Out of sight of Vite's own page handling, which bundles module scripts only.
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html) => {
+          if (!html.includes(`src="${source}"`)) throw new Error(`index.html names no ${source}`);
+          return html.replace(`src="${source}"`, 'data-kovrin-watchdog');
+        },
+      },
+      generateBundle() {
+        if (file) this.emitFile({ type: 'asset', fileName: file, source: code });
+      },
+    },
+    {
+      name: 'kovrin-launch-watchdog-address',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html, ctx) =>
+          html.replace('data-kovrin-watchdog', `src="${ctx.bundle && file ? `/${file}` : source}"`),
+      },
+    },
+  ];
 }
 
 /** The CSP source of each inline style block of the page: its SHA-256 hash. */
@@ -101,12 +170,14 @@ function contentSecurityPolicy(imageHost: string): Plugin {
  * only to navigations. A script, style, font or picture request answered with
  * the page would be taken for that file (and could be stored offline as it).
  * Vite's own fallback has already turned such a request into /index.html
- * when this runs.
+ * (or a route's page) when this runs.
  */
 function missingFilesAre404(): Plugin {
   const guard: Connect.NextHandleFunction = (req, res, next) => {
     const asked = (req.originalUrl ?? req.url ?? '').split(/[?#]/)[0] ?? '';
-    const rewritten = req.url === '/index.html' && asked !== '/' && asked !== '/index.html';
+    const served = (req.url ?? '').split(/[?#]/)[0] ?? '';
+    // Turned into the app's page or a route's page (/help into /help.html).
+    const rewritten = served.endsWith('.html') && served !== asked && asked !== '/';
     if (!rewritten || isNavigation(req.headers)) return next();
     res.statusCode = 404;
     res.setHeader('content-type', 'text/plain; charset=utf-8');
@@ -119,29 +190,95 @@ function missingFilesAre404(): Plugin {
   };
 }
 
-/** A request for a page: Sec-Fetch-Dest where the browser sends it, else what it accepts. */
+/** The preview server answers with the shipped config's headers (see missing_files and hosting tests). */
+function shippedHostHeaders(): Plugin {
+  const headers = shippedHeaders();
+  const guard: Connect.NextHandleFunction = (req, res, next) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    const path = (req.originalUrl ?? req.url ?? '/').split(/[?#]/)[0] ?? '/';
+    const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => typeof res;
+    // The static file handler writes its own Cache-Control as it answers.
+    res.writeHead = ((status: number, ...rest: unknown[]) => {
+      const given = rest.find((r): r is Record<string, unknown> => typeof r === 'object' && r !== null);
+      for (const name of Object.keys(given ?? {})) {
+        if (name.toLowerCase() !== 'cache-control') continue;
+        delete given![name];
+      }
+      res.removeHeader('cache-control');
+      const type = String(
+        given?.['Content-Type'] ?? given?.['content-type'] ?? res.getHeader('content-type') ?? '',
+      );
+      const cache = status < 300 ? shippedCacheControl(path, type.startsWith('text/html')) : undefined;
+      if (cache) res.setHeader('cache-control', cache);
+      // Vite's own 404 has no type; nginx's says it in plain text.
+      if (status === 404 && !type) res.setHeader('content-type', 'text/plain; charset=utf-8');
+      return writeHead(status, ...rest);
+    }) as typeof res.writeHead;
+    next();
+  };
+  return {
+    name: 'kovrin-shipped-headers',
+    configurePreviewServer: (server) => void server.middlewares.use(guard),
+  };
+}
+
+/**
+ * A request for a page: Sec-Fetch-Mode or Sec-Fetch-Dest where the browser
+ * sends them (a service worker passing a navigation on sends mode "navigate"
+ * with destination "empty"), else what it accepts. The same rule as
+ * deploy/nginx.conf.
+ */
 function isNavigation(headers: Record<string, string | string[] | undefined>): boolean {
   const dest = headers['sec-fetch-dest'];
-  if (typeof dest === 'string') return dest === 'document' || dest === 'iframe';
+  const mode = headers['sec-fetch-mode'];
+  if (dest === 'document' || mode === 'navigate') return true;
+  if (typeof dest === 'string' || typeof mode === 'string') return false;
   return String(headers.accept ?? '').includes('text/html');
 }
 
 /**
  * The offline cache's manifest names every file but the pages with its
  * SHA-384: the worker's download then fails on any other answer (a page for a
- * script, an older or newer file) instead of storing it. Pages carry no hash:
- * the engine tests' proxy edits them on the way.
+ * script, an older or newer file) instead of storing it. Pages carry no hash
+ * (the engine tests' proxy edits them on the way) but the entry script they
+ * must name: a page of another deploy fails the same way.
  */
 function precacheIntegrity(outDir: () => string) {
   return (entries: { url: string; revision: string | null; size: number }[]) => ({
     manifest: entries.map((entry) => {
       const file = join(outDir(), entry.url);
-      if (entry.url.endsWith('.html') || !existsSync(file)) return entry;
+      if (!existsSync(file)) return entry;
+      if (entry.url.endsWith('.html')) {
+        const entryScript = pageEntryScript(readFileSync(file, 'utf8'));
+        if (!entryScript) throw new Error(`${entry.url} names no entry script`);
+        return { ...entry, entry: entryScript };
+      }
       const digest = createHash('sha384').update(readFileSync(file)).digest('base64');
       return { ...entry, integrity: `sha384-${digest}` };
     }),
     warnings: [],
   });
+}
+
+/**
+ * The web app manifest is found by the precache's own patterns, with its
+ * hash; the copy the PWA plugin adds on its own would come second, without one.
+ */
+function manifestOnce(): Plugin {
+  let plugins: readonly Plugin[] = [];
+  return {
+    name: 'kovrin-manifest-once',
+    apply: 'build',
+    configResolved: (config) => void (plugins = config.plugins),
+    buildStart() {
+      type Entry = string | { url: string };
+      const api = plugins.find((p) => p.name === 'vite-plugin-pwa')?.api as
+        { extendManifestEntries(fn: (entries: Entry[]) => Entry[]): void } | undefined;
+      api?.extendManifestEntries((entries: Entry[]) =>
+        entries.filter((e) => (typeof e === 'string' ? e : e.url) !== 'manifest.webmanifest'),
+      );
+    },
+  };
 }
 
 /** The build's output folder, known once the configuration is resolved. */
@@ -182,10 +319,13 @@ export default defineConfig(({ mode }) => {
     plugins: [
       out.plugin,
       react(),
+      shippedHostHeaders(),
       missingFilesAre404(),
+      ...launchWatchdog(),
       inlineLaunchStyle(),
       contentSecurityPolicy(imageHost),
       routePages(),
+      manifestOnce(),
       VitePWA({
         injectRegister: null,
         // The worker's own source: what it stores, when a version takes over
@@ -193,7 +333,9 @@ export default defineConfig(({ mode }) => {
         strategies: 'injectManifest',
         srcDir: 'src',
         filename: 'sw.ts',
-        includeAssets: ['favicon.ico', 'icons/apple-touch-icon.png', 'img/*.png'],
+        // The precache's patterns find every file of public/ once; listing
+        // them here again would add second copies without a hash.
+        includeManifestIcons: false,
         manifest: {
           name: 'kovrin',
           short_name: 'kovrin',
@@ -211,7 +353,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
         injectManifest: {
-          globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff2,webmanifest}'],
+          globPatterns: ['**/*.{js,css,html,svg,png,jpg,ico,woff2,webmanifest}'],
           manifestTransforms: [precacheIntegrity(out.get)],
         },
       }),

@@ -1,11 +1,20 @@
 // Start-up failures, deploys and the offline cache, against a host of the
 // test's own (deploy_server.ts): what the service worker downloads and
 // answers is out of reach of request routing in the test browser.
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, expectRoute, loggedIn, withPrefs } from './fixtures';
-import { currentBuild, nextBuild, startDeployServer, type DeployServer } from './deploy_server';
+import { test, expect, expectRoute, loggedIn, topPage, withPrefs } from './fixtures';
+import {
+  currentBuild,
+  imageHostBase,
+  imageHostBuild,
+  keptFilesBuild,
+  nextBuild,
+  startDeployServer,
+  startImageHost,
+  type DeployServer,
+} from './deploy_server';
 
 let host: DeployServer;
 let next: string;
@@ -52,6 +61,37 @@ function appCaches(page: Page): Promise<number[]> {
   });
 }
 
+/** How the install now under way (or the next to start) ends: "activated" or "redundant". */
+function installOutcome(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    const installing =
+      registration.installing ??
+      (await new Promise<ServiceWorker>((resolve) =>
+        registration.addEventListener('updatefound', () => resolve(registration.installing!), { once: true }),
+      ));
+    while (installing.state !== 'redundant' && installing.state !== 'activated')
+      await new Promise((resolve) => installing.addEventListener('statechange', resolve, { once: true }));
+    return installing.state;
+  });
+}
+
+/** The state of the worker that controls this origin, once there is one. */
+const activeWorker = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null);
+
+/** Starts with the network gone: the offline copy alone. */
+async function startsOffline(page: Page, build: string | null): Promise<void> {
+  host.down = true;
+  await page.goto(`${host.origin}/`);
+  await expectRoute(page, 'navbar_AllScreen');
+  expect(await buildOf(page)).toBe(build);
+  await page.goto(`${host.origin}/help`);
+  await expectRoute(page, 'help');
+  await page.goto(`${host.origin}/inbox`);
+  await expectRoute(page, 'Inbox');
+}
+
 async function newTab(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   return { page, errors: errorsOf(page) };
@@ -71,6 +111,38 @@ test.describe('start-up watchdog', () => {
       // The retry's mark is gone from the address before the app reads it.
       expect(new URL(page.url()).search).toBe('');
       expect(host.requests.filter((p) => path.test(p))).toHaveLength(2);
+    });
+  }
+
+  // Links whose path would read as another host if written as it stands.
+  for (const path of ['//evil.example/login', '///evil.example/x?a=1', '//evil.example:8080/?hvfresh=1']) {
+    test(`a failure at ${path} reloads on the app's own origin, and a marked link shows the failure`, async ({
+      page,
+      allowErrors,
+    }) => {
+      allowErrors(/Failed to load resource/);
+      await withPrefs(page, loggedIn);
+      const outside: string[] = [];
+      page.on('request', (r) => void (new URL(r.url()).origin !== host.origin && outside.push(r.url())));
+      // Already marked: the failure is said at once (the module never ran, so
+      // no worker either), and the address stays home.
+      host.fail(entryScript, 1);
+      const marked = path.includes('?') ? `${path}&__retry=1` : `${path}?__retry=1`;
+      await page.goto(`${host.origin}${marked}`);
+      await expect(page.getByRole('alert')).toContainText('could not start');
+      expect(new URL(page.url()).origin).toBe(host.origin);
+      expect(page.url()).not.toContain('__retry');
+      host.fail(entryScript, 1);
+      host.requests.length = 0;
+      await page.goto(`${host.origin}${path}`);
+      await expect(topPage(page)).toHaveAttribute('data-route', /./);
+      expect(host.requests.filter((p) => entryScript.test(p))).toHaveLength(2);
+      // The reload asked this host for the same path.
+      expect(host.requests.filter((p) => p === path.split('?')[0])).toHaveLength(2);
+      expect(new URL(page.url()).origin).toBe(host.origin);
+      expect(page.url()).not.toContain('__retry');
+
+      expect(outside).toEqual([]);
     });
   }
 
@@ -222,4 +294,191 @@ test('a new version runs from the next start; a tab still on the old one keeps i
     })
     .toBe(1);
   expect([...second.errors, ...third.errors]).toEqual([]);
+});
+
+test.describe('a host that keeps the previous deploy’s files', () => {
+  let kept: string;
+  test.beforeAll(() => {
+    kept = keptFilesBuild(currentBuild, next);
+  });
+
+  test('a deploy landing while the first install runs: the install fails, is tried again while the app stays open, and the offline copy is the new build, whole', async ({
+    page,
+  }) => {
+    await withPrefs(page, loggedIn);
+    const worker = host.gate(/^\/sw\.js$/);
+    await page.goto(`${host.origin}/`);
+    await expectRoute(page, 'navbar_AllScreen');
+    await worker.arrived;
+    // The first build's worker; its pages now come from the second build,
+    // whose entry script the first build's files are all still beside.
+    host.folder = kept;
+    const outcome = installOutcome(page);
+    worker.release();
+    expect(await outcome).toBe('redundant');
+    await expect.poll(() => activeWorker(page), { timeout: 30_000 }).toBe('activated');
+    await startsOffline(page, 'next');
+  });
+
+  test('caches cleared, then a deploy: the refill stores no page of the new build in the old copy', async ({
+    page,
+  }) => {
+    await withPrefs(page, loggedIn);
+    await page.goto(`${host.origin}/`);
+    await expectRoute(page, 'navbar_AllScreen');
+    await settled(page);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    host.folder = kept;
+    await page.reload();
+    await expectRoute(page, 'navbar_AllScreen');
+    // Whatever a cache holds, its pages name that cache's own build.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const entries = new Set<string>();
+            for (const name of (await caches.keys()).filter((n) => n.startsWith('kovrin-app-'))) {
+              const cache = await caches.open(name);
+              const pages = (await cache.keys()).filter((r) => r.url.endsWith('.html'));
+              const named = new Set<string>();
+              for (const request of pages) {
+                const text = (await (await cache.match(request))!.text()) ?? '';
+                named.add(/type="module" crossorigin src="([^"]+)"/.exec(text)?.[1] ?? '?');
+              }
+              entries.add(`${name}:${[...named].join(',')}:${pages.length}`);
+            }
+            return [...entries].filter((e) => e.split(':')[1]!.includes(',')).length === 0 && entries.size > 0
+              ? 'consistent'
+              : [...entries].join(' ');
+          }),
+        { timeout: 30_000 },
+      )
+      .toBe('consistent');
+    // The new build's worker, installed from the kept files and in charge.
+    const nextEntry = /src="(\/assets\/index-[^"]+\.js)"/.exec(
+      readFileSync(join(next, 'index.html'), 'utf8'),
+    )![1];
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async (entry) => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            if (!registration?.active || registration.installing || registration.waiting) return false;
+            for (const name of await caches.keys()) {
+              const page = await (await caches.open(name)).match('/index.html');
+              if (page && (await page.text()).includes(`src="${entry}"`)) return true;
+            }
+            return false;
+          }, nextEntry),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await expect
+      .poll(
+        async () => {
+          await page.reload();
+          return buildOf(page);
+        },
+        { timeout: 30_000 },
+      )
+      .toBe('next');
+    await settled(page);
+    await startsOffline(page, 'next');
+  });
+});
+
+test('a host that drops one request in five on a first visit: the offline copy still arrives while the app stays open', async ({
+  page,
+  allowErrors,
+}) => {
+  allowErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+  await withPrefs(page, loggedIn);
+  // What the worker downloads beyond the first screen's own files.
+  host.flaky(5, /\.html$|^\/img\/|^\/icons\/|^\/assets\/.*\.(png|svg|woff2)$|\.webmanifest$|\.ico$/);
+  // One file failing every try of the first install: the whole install fails once.
+  host.fail(/^\/aboutUs\.html$/, 4);
+  await page.goto(`${host.origin}/`);
+  await expectRoute(page, 'navbar_AllScreen');
+  await expect.poll(() => activeWorker(page), { timeout: 30_000 }).toBe('activated');
+  expect(host.requests.filter((p) => p === '/aboutUs.html').length).toBeGreaterThan(4);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  expect((await appCaches(page))[0]).toBe(
+    (readFileSync(join(currentBuild, 'sw.js'), 'utf8').match(/"url":/g) ?? []).length,
+  );
+  await startsOffline(page, null);
+});
+
+test('navigations the app does not own reach the network, and both start markers leave the address', async ({
+  page,
+}) => {
+  await withPrefs(page, loggedIn);
+  await page.goto(`${host.origin}/`);
+  await expectRoute(page, 'navbar_AllScreen');
+  await settled(page);
+  const asked = host.requests.length;
+  await page.goto(`${host.origin}/robots.txt`);
+  await expect(page.locator('body')).toContainText('User-agent');
+  await page.goto(`${host.origin}/sw.js`);
+  await expect(page.locator('body')).toContainText('kovrin-app-');
+  expect(host.requests.slice(asked)).toEqual(['/robots.txt', '/sw.js']);
+  for (const search of ['?__retry=1&hvfresh=1', '?hvfresh=1&__retry=1']) {
+    await page.goto(`${host.origin}/help${search}`);
+    await expectRoute(page, 'help');
+    expect(new URL(page.url()).search).toBe('');
+  }
+});
+
+test('pictures from an image host: a failed answer is never kept, and the shipped policy lets the worker fetch them', async ({
+  page,
+  allowErrors,
+}) => {
+  allowErrors(/Failed to load resource/);
+  const pictures = await startImageHost();
+  const images = await startDeployServer(imageHostBuild());
+  const violations: string[] = [];
+  try {
+    await page.exposeFunction('__violation', (v: string) => void violations.push(v));
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (e) =>
+        (window as unknown as { __violation(v: string): void }).__violation(
+          `${e.violatedDirective} ${e.blockedURI}`,
+        ),
+      ),
+    );
+    await withPrefs(page, loggedIn);
+    await page.goto(`${images.origin}/`);
+    await expectRoute(page, 'navbar_AllScreen');
+    await settled(page);
+    const asked = pictures.requests.length;
+    pictures.fail(/\.png$/, 1);
+    const shown = () =>
+      page.evaluate(
+        (base) =>
+          [...document.images]
+            .filter((i) => i.src.startsWith(base) && i.complete && i.naturalWidth > 0)
+            .map((i) => `/pictures/${i.src.slice(base.length)}`),
+        imageHostBase,
+      );
+    await page.goto(`${images.origin}/inbox`);
+    await expectRoute(page, 'Inbox');
+    await expect.poll(async () => (await shown()).length).toBeGreaterThan(0);
+    const failed = pictures.requests[asked]!;
+    expect(await shown()).not.toContain(failed);
+    // The next start shows it: the failure was not kept.
+    await page.reload();
+    await expectRoute(page, 'Inbox');
+    await expect.poll(shown).toContain(failed);
+    const keptAnswers = await page.evaluate(async () => {
+      const cache = await caches.open('kovrin-image-host');
+      return Promise.all((await cache.keys()).map(async (r) => (await cache.match(r))!.status));
+    });
+    expect(keptAnswers.length).toBeGreaterThan(0);
+    expect(new Set(keptAnswers)).toEqual(new Set([200]));
+    expect(violations).toEqual([]);
+  } finally {
+    await images.close();
+    await pictures.close();
+  }
 });

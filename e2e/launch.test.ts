@@ -78,10 +78,14 @@ test('a deep link draws no early splash and opens its page', async ({ page }) =>
 test('a deep link’s page asks for the rest of the app and its screen with the first script; the splash’s does not', async ({
   request,
 }) => {
+  // Asked as a browser asks for a page: only page requests get one.
+  const page = { 'sec-fetch-dest': 'document', 'sec-fetch-mode': 'navigate', accept: 'text/html' };
   const hints = async (path: string) =>
-    [...(await (await request.get(path)).text()).matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
-      (m) => m[1],
-    );
+    [
+      ...(await (await request.get(path, { headers: page })).text()).matchAll(
+        /rel="modulepreload"[^>]*href="([^"]+)"/g,
+      ),
+    ].map((m) => m[1]);
   const login = await hints('/login');
   expect(login.some((f) => /\/app_start-[\w-]+\.js$/.test(f ?? ''))).toBe(true);
   expect(login.some((f) => /\/login_widget-[\w-]+\.js$/.test(f ?? ''))).toBe(true);

@@ -26,6 +26,7 @@ const cases: [string, string, string, string][] = [
   ['state', 'src/preference_store.ts', './halvin/nav/nav', './halvin/change_notifier'],
   ['first steps', 'src/boot_steps.ts', './app_state', './halvin/after_paint'],
   ['service worker', 'src/sw.ts', './halvin/easing', 'react'],
+  ['service worker', 'src/sw.ts', './app_state', './halvin/nav/route_list'],
   ['components', 'src/components/probe.tsx', '../chat/chat_widget', '../app_state'],
   ['components', 'src/components/probe.tsx', '../halvin/nav/nav', '../halvin/nav/route_list'],
   ['flow chat', 'src/chat/probe.tsx', '../help/help_widget', '../components/back_button'],

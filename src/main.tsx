@@ -8,8 +8,9 @@ import { createRoot } from 'react-dom/client';
 import { captureBootAnimation } from './boot';
 import { afterNextPaint } from './halvin/after_paint';
 import { LaunchRoot } from './pages/splash_screen/launch_root';
+import { registerServiceWorker } from './sw_register';
 
-/** Told to public/launch_watchdog.js when the start-up code cannot be loaded. */
+/** Told to the launch watchdog (launch_watchdog.ts) when the start-up code cannot be loaded. */
 const START_FAILED = 'kovrin:start-failed';
 
 /**
@@ -61,26 +62,6 @@ export async function main(): Promise<void> {
   // waiting. On a launch at the splash the early splash covers the app until
   // the app's first frame is on screen, so the slicing cannot be seen.
   startTransition(() => root.render(app));
-}
-
-function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  // Registered after the first screen is up, so it never competes with it.
-  // Each start, and each return to the app, looks for a new version; one
-  // that has been downloaded runs from the next start.
-  window.addEventListener('load', () => {
-    navigator.serviceWorker
-      .register('/sw.js')
-      .then((registration) => {
-        const lookForUpdate = () =>
-          void registration.update().catch(gotOver('no look for a new version this time'));
-        if (registration.active) lookForUpdate();
-        document.addEventListener('visibilitychange', () => {
-          if (document.visibilityState === 'visible') lookForUpdate();
-        });
-      })
-      .catch(gotOver('the service worker could not be registered'));
-  });
 }
 
 // A deploy may name its build; the root element then says which one a tab runs.

@@ -2,18 +2,30 @@
 // build's own, checked against the build's manifest, so an offline start runs
 // exactly the version that was downloaded:
 // - a file is stored only when it is what the manifest names (its SHA-384, or
-//   for a page, a page); an install that meets anything else fails, and the
-//   browser tries it again on a later start;
+//   for a page, a page that names the build's own entry script); an install
+//   that meets anything else fails, and the page tries it again later;
+// - every download goes through one queue, a few at a time, each tried again
+//   a few times after a short wait: a flaky network still ends with the whole
+//   copy, and many tabs starting at once do not flood the host;
 // - a new version takes over as soon as it is installed, so the next start
 //   (a reload or a new launch) runs it; tabs still running an older version
 //   keep that version's files until the last of them is gone;
 // - a start with the network on puts back whatever is missing from the cache
-//   (caches cleared while the worker stayed).
+//   (caches cleared while the worker stayed), by the same checks;
+// - navigations to addresses that are no page of the app (robots.txt, the
+//   worker's own script) go to the network;
+// - pictures from an image host are kept only when their answer could be
+//   seen to be a picture, a bounded number of them, the least recently used
+//   going first.
+import { pageEntryScript } from './page_entry';
+import { routeList } from './halvin/nav/route_list';
 
 interface ManifestEntry {
   url: string;
   revision: string | null;
   integrity?: string;
+  /** For a page: the entry script it must name. */
+  entry?: string;
 }
 
 // The worker's few platform types (the DOM library, which the rest of the
@@ -41,15 +53,35 @@ interface WorkerScope {
 }
 declare const self: WorkerScope;
 
-const manifest: ManifestEntry[] = self.__WB_MANIFEST;
+/** What a development build says about a failure the worker goes on from. */
+function noted(what: string): (error: unknown) => undefined {
+  return (error) => {
+    if (import.meta.env.DEV) console.warn(`service worker: ${what}`, error);
+    return undefined;
+  };
+}
+
+// One entry per address, the one with a hash where two came.
+const manifest: ManifestEntry[] = [
+  ...new Map(
+    [...self.__WB_MANIFEST]
+      .sort((a, b) => Number(Boolean(a.integrity ?? a.entry)) - Number(Boolean(b.integrity ?? b.entry)))
+      .map((entry) => [entry.url, entry]),
+  ).values(),
+];
 const PREFIX = 'kovrin-app-';
 const CURRENT = `${PREFIX}${versionOf(manifest)}`;
 const META = 'kovrin-meta';
 const RETAINED_KEY = '/__kovrin/retained';
 const IMAGE_CACHE = 'kovrin-image-host';
 const IMAGE_CACHE_MAX = 60;
+/** Downloads at once, and tries of each. */
+const PARALLEL = 6;
+const TRIES = 4;
+const FIRST_WAIT_MS = 250;
 
 const byPath = new Map(manifest.map((entry) => [new URL(entry.url, self.location.href).pathname, entry]));
+const routePaths = new Set<string>(routeList.map((route) => route.path));
 const imageOrigin = crossOriginImageHost(import.meta.env.VITE_IMAGE_HOST as string | undefined);
 
 /** A short name for one build: a hash of its manifest. */
@@ -71,28 +103,90 @@ function crossOriginImageHost(host: string | undefined): string {
 }
 
 const isPage = (path: string) => path.endsWith('.html');
+const isHtml = (response: Response) =>
+  (response.headers.get('content-type') ?? '').toLowerCase().startsWith('text/html');
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Whether a response may be stored as the file at `path`: a success, and a
- * page only where a page was asked for (a host's fallback page under a
- * script's address is the failure this guards against).
+ * Runs `work` over `items`, at most `limit` at a time; rejects with the first
+ * failure once the running ones have ended. With `whole`, a failure ends the
+ * queue: the rest would be downloaded for nothing.
  */
-function storable(path: string, response: Response): boolean {
-  if (!response.ok) return false;
-  const html = (response.headers.get('content-type') ?? '').toLowerCase().startsWith('text/html');
-  return isPage(path) ? html : !html;
+async function inQueue<T>(
+  items: readonly T[],
+  limit: number,
+  work: (item: T) => Promise<unknown>,
+  whole = false,
+): Promise<void> {
+  let next = 0;
+  let failure: { error: unknown } | undefined;
+  const lane = async () => {
+    while (next < items.length && !(whole && failure)) {
+      const item = items[next++] as T;
+      try {
+        await work(item);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+  if (failure) throw failure.error;
 }
 
-/** Downloads one manifest file, checked; throws when the answer is not that file. */
+/** An answer that came, but is not the file: another try would bring the same. */
+class NotTheFile extends Error {}
+
+/** Whether a failed answer may be a passing fault: the host busy, or gone a moment. */
+const passing = (status: number) => status >= 500 || status === 408 || status === 429;
+
+/**
+ * Downloads one manifest file, checked, trying a failed connection or a busy
+ * host again after a short and growing wait; throws when no try brought
+ * that file, at once when the host answered with something else.
+ */
 async function download(entry: ManifestEntry): Promise<Response> {
   const url = new URL(entry.url, self.location.href);
-  const response = await fetch(url, {
-    credentials: 'same-origin',
-    cache: 'no-cache',
-    ...(entry.integrity ? { integrity: entry.integrity } : {}),
-  });
-  if (!storable(url.pathname, response)) throw new Error(`Not the expected file: ${url.pathname}`);
-  return response;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await downloadOnce(entry, url);
+    } catch (error) {
+      if (error instanceof NotTheFile || attempt >= TRIES) throw error;
+      await wait(FIRST_WAIT_MS * 2 ** (attempt - 1));
+    }
+  }
+}
+
+/** The SHA-384 of a body, in the manifest's form. */
+async function integrityOf(body: ArrayBuffer): Promise<string> {
+  const bytes = new Uint8Array(await crypto.subtle.digest('SHA-384', body));
+  return `sha384-${btoa(String.fromCharCode(...bytes))}`;
+}
+
+async function downloadOnce(entry: ManifestEntry, url: URL): Promise<Response> {
+  const response = await fetch(url, { credentials: 'same-origin', cache: 'no-cache' });
+  const page = isPage(url.pathname);
+  // A host's fallback page under a script's address, or a script for a page.
+  if (!response.ok || isHtml(response) !== page) {
+    // An answer left unread keeps its connection, and the host allows only a few.
+    await response.body?.cancel().catch(noted('an answer could not be let go'));
+    const why = `Not the expected file: ${url.pathname} (${response.status})`;
+    throw passing(response.status) ? new Error(why) : new NotTheFile(why);
+  }
+  const init = { status: response.status, statusText: response.statusText, headers: response.headers };
+  if (page) {
+    const text = await response.text();
+    if (entry.entry && pageEntryScript(text) !== entry.entry)
+      throw new NotTheFile(`A page of another build: ${url.pathname}`);
+    return new Response(text, init);
+  }
+  if (!entry.integrity) return response;
+  // Checked here rather than by fetch's own integrity option, whose failure
+  // cannot be told from a dropped connection.
+  const body = await response.arrayBuffer();
+  if ((await integrityOf(body)) !== entry.integrity)
+    throw new NotTheFile(`Another build's file: ${url.pathname}`);
+  return new Response(body, init);
 }
 
 const keyOf = (entry: ManifestEntry) => new URL(entry.url, self.location.href).href;
@@ -103,8 +197,10 @@ const contentNamed = (entry: ManifestEntry) => entry.url.startsWith('assets/');
 async function install(): Promise<void> {
   const cache = await caches.open(CURRENT);
   const older = (await caches.keys()).filter((name) => name.startsWith(PREFIX) && name !== CURRENT);
-  await Promise.all(
-    manifest.map(async (entry) => {
+  await inQueue(
+    manifest,
+    PARALLEL,
+    async (entry) => {
       const key = keyOf(entry);
       // Pages are always fetched again: one stored by an earlier failed try
       // may come from another deploy.
@@ -118,7 +214,8 @@ async function install(): Promise<void> {
         }
       }
       await cache.put(key, await download(entry));
-    }),
+    },
+    true,
   );
 }
 
@@ -129,7 +226,8 @@ async function readRetained(): Promise<Retained> {
     const stored = await (await caches.open(META)).match(RETAINED_KEY);
     const value: unknown = stored ? await stored.json() : {};
     return value && typeof value === 'object' ? (value as Retained) : {};
-  } catch {
+  } catch (error) {
+    noted('the list of kept versions could not be read')(error);
     return {};
   }
 }
@@ -153,16 +251,22 @@ async function activate(): Promise<void> {
   for (const name of older) retained[name] = [...new Set([...(retained[name] ?? []), ...open])];
   await writeRetained(retained);
   await self.clients.claim();
-  await prune();
+  await prune(true);
 }
 
-/** Drops the caches of older versions that no open tab runs any more. */
-async function prune(): Promise<void> {
+/**
+ * Drops the caches of older versions that no open tab runs any more. Only the
+ * version taking over (`taking`) knows every other cache is older: at a
+ * start, a cache it has not marked as older may be a newer version's,
+ * installing right now, and stays.
+ */
+async function prune(taking = false): Promise<void> {
   const retained = await readRetained();
   const open = new Set(await windows());
   let changed = false;
   for (const name of await caches.keys()) {
     if (!name.startsWith(PREFIX) || name === CURRENT) continue;
+    if (!taking && !(name in retained)) continue;
     if (retained[name]?.some((id) => open.has(id))) continue;
     await caches.delete(name);
     delete retained[name];
@@ -177,19 +281,24 @@ async function prune(): Promise<void> {
   if (changed) await writeRetained(retained);
 }
 
-/** Puts back the files missing from this version's cache; quietly stops when offline. */
+/** Puts back the files missing from this version's cache; a file that cannot be had now waits for a later start. */
 async function refill(): Promise<void> {
   const cache = await caches.open(CURRENT);
   const have = new Set((await cache.keys()).map((request) => request.url));
   const missing = manifest.filter((entry) => !have.has(keyOf(entry)));
-  await Promise.all(
-    missing.map((entry) =>
-      download(entry).then(
-        (response) => cache.put(keyOf(entry), response),
-        () => undefined,
-      ),
-    ),
+  await inQueue(missing, PARALLEL, async (entry) => cache.put(keyOf(entry), await download(entry))).catch(
+    noted('files could not be put back'),
   );
+}
+
+// Many tabs starting at once share one refill.
+let refilling: Promise<void> | undefined;
+function startUp(): Promise<void> {
+  refilling ??= refill()
+    .then(() => prune())
+    .catch(noted('the start-up upkeep failed'))
+    .finally(() => (refilling = undefined));
+  return refilling;
 }
 
 /** The stored file of `key` in this version's cache, else in an older version's. */
@@ -204,20 +313,21 @@ async function stored(key: string): Promise<Response | undefined> {
   return undefined;
 }
 
-/** The page of a location: its route's own page where there is one, else the app's page. */
+/** The page of a location the app owns: its route's own page where there is one, else the app's page. */
 function pageFor(path: string): ManifestEntry | undefined {
-  if (path === '/' || path === '') return byPath.get('/index.html');
-  return byPath.get(path) ?? byPath.get(`${path.replace(/\/$/, '')}.html`) ?? byPath.get('/index.html');
+  if (isPage(path)) return byPath.get(path);
+  const own = byPath.get(`${path}.html`);
+  if (own) return own;
+  return routePaths.has(path) ? byPath.get('/index.html') : undefined;
 }
 
-async function navigate(request: Request): Promise<Response> {
-  const page = pageFor(new URL(request.url).pathname);
-  const own = page && (await (await caches.open(CURRENT)).match(keyOf(page), { ignoreVary: true }));
+async function navigate(request: Request, page: ManifestEntry): Promise<Response> {
+  const own = await (await caches.open(CURRENT)).match(keyOf(page), { ignoreVary: true });
   if (own) return own;
   try {
     return await fetch(request);
   } catch (error) {
-    const kept = page && (await stored(keyOf(page)));
+    const kept = await stored(keyOf(page));
     if (kept) return kept;
     throw error;
   }
@@ -229,26 +339,47 @@ async function precached(request: Request, entry: ManifestEntry): Promise<Respon
   const own = await cache.match(key, { ignoreVary: true });
   if (own) return own;
   try {
-    const response = await download(entry);
+    const response = await downloadOnce(entry, new URL(entry.url, self.location.href));
     await cache.put(key, response.clone());
     return response;
-  } catch {
+  } catch (error) {
+    noted(`${entry.url} came from elsewhere`)(error);
     return (await stored(key)) ?? fetch(request);
   }
 }
 
+// Whether the image host refused a CORS request once: its pictures then come
+// opaque, and cannot be told from an error page.
+let imageHostOpaque = false;
+
 async function imageHost(request: Request): Promise<Response> {
   const cache = await caches.open(IMAGE_CACHE);
-  const hit = await cache.match(request, { ignoreVary: true });
-  if (hit) return hit;
-  const response = await fetch(request);
-  const html = (response.headers.get('content-type') ?? '').startsWith('text/html');
-  // Pictures come without CORS (opaque, status 0); a visible answer must be a picture.
-  if (response.type === 'opaque' || (response.ok && !html)) {
-    await cache.put(request, response.clone());
-    const keys = await cache.keys();
-    await Promise.all(keys.slice(0, Math.max(0, keys.length - IMAGE_CACHE_MAX)).map((k) => cache.delete(k)));
+  const key = request.url;
+  const hit = await cache.match(key, { ignoreVary: true });
+  if (hit) {
+    // Used again: to the end of the line, the last to go.
+    void cache.put(key, hit.clone()).catch(noted('a picture could not be moved up'));
+    return hit;
   }
+  if (!imageHostOpaque) {
+    try {
+      const response = await fetch(key, { mode: 'cors', credentials: 'omit' });
+      if (response.ok && response.headers.get('content-type')?.toLowerCase().startsWith('image/')) {
+        await cache.put(key, response.clone());
+        const keys = await cache.keys();
+        await Promise.all(
+          keys.slice(0, Math.max(0, keys.length - IMAGE_CACHE_MAX)).map((k) => cache.delete(k)),
+        );
+      }
+      return response;
+    } catch (error) {
+      noted('the image host gave no CORS answer')(error);
+    }
+  }
+  // Asked as the page asked, and kept nowhere but the browser's own cache.
+  const response = await fetch(request);
+  // It answers, only not to CORS: no need to ask that way again.
+  if (response.type === 'opaque') imageHostOpaque = true;
   return response;
 }
 
@@ -266,10 +397,13 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin === self.location.origin) {
     if (request.mode === 'navigate') {
-      event.respondWith(navigate(request));
+      const page = pageFor(url.pathname);
+      // No page of the app (robots.txt, this script): the network answers.
+      if (!page) return;
+      event.respondWith(navigate(request, page));
       // Each start, once its page is answered: put back what was cleared,
       // drop what no tab needs.
-      event.waitUntil(refill().then(prune));
+      event.waitUntil(startUp());
       return;
     }
     const entry = byPath.get(url.pathname);

@@ -3,7 +3,7 @@
 // rejection or console error on the way.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { startServer } from './server.mjs';
+import { FRAME_PATH, startServer } from './server.mjs';
 import { Session } from './session.mjs';
 
 const loggedIn = { hv_isintro: true, hv_islogin: true };
@@ -33,6 +33,20 @@ const offHostPictures = (s) =>
       return url.origin !== location.origin || url.pathname === '/0';
     }),
   );
+
+/** A first visit from here on: no worker of an earlier road answers from its cache. */
+async function forgetWorker(s) {
+  await s.b.js(() => {
+    window.__swGone = false;
+    Promise.all([
+      navigator.serviceWorker.getRegistrations().then((all) => Promise.all(all.map((r) => r.unregister()))),
+      caches.keys().then((keys) => Promise.all(keys.map((k) => caches.delete(k)))),
+    ]).then(() => {
+      window.__swGone = true;
+    });
+  });
+  await s.until('the service worker gone', () => s.b.js(() => window.__swGone === true));
+}
 
 /** The pager page the shell rests on. */
 const pagerPage = (s) =>
@@ -493,6 +507,105 @@ export const roads = [
         assert.equal(await s.b.js(() => location.search), '');
       } finally {
         s.server.fail(null);
+      }
+    },
+  ],
+  [
+    'a path that reads as another host: the watchdog stays on the origin, and a marked link shows the failure',
+    async (s) => {
+      await s.start(loggedIn, '/help');
+      await s.route('help');
+      await forgetWorker(s);
+      s.allow(/index-[\w-]+\.js/);
+      const here = () =>
+        s.b.js(() => ({ origin: location.origin, path: location.pathname, search: location.search }));
+      const origin = new URL(s.server.origin).origin;
+      try {
+        // Marked already: the failure is said at once (and no worker starts).
+        let failure = s.server.fail(/^\/assets\/index-[\w-]+\.js$/, 1);
+        await s.goto('//evil.example/login?__retry=1');
+        await s.until('the failure shown', () =>
+          s.b.js(
+            () => document.querySelector('[role=alert]')?.textContent.includes('could not start') === true,
+          ),
+        );
+        assert.equal(failure.left, 0);
+        assert.deepEqual(await here(), { origin, path: '//evil.example/login', search: '' });
+        // Unmarked: one reload, on the origin, and the app starts.
+        failure = s.server.fail(/^\/assets\/index-[\w-]+\.js$/, 1);
+        await s.goto('//evil.example/login');
+        await s.until('the app started', () =>
+          s.b.js(() => document.querySelector('.hv-page-layer') !== null),
+        );
+        assert.equal(failure.left, 0);
+        const after = await here();
+        assert.equal(after.origin, origin);
+        assert.ok(!after.search.includes('__retry'), after.search);
+      } finally {
+        s.server.fail(null);
+      }
+    },
+  ],
+  [
+    'a page that frames the app gets no app (the shipped policy)',
+    async (s) => {
+      await s.start(loggedIn, '/help');
+      await s.route('help');
+      s.allow(/frame-ancestors|Content-Security-Policy|Content Security Policy/);
+      await s.goto(`${FRAME_PATH}?src=/navbarAllScreen`);
+      // The frame's load event comes for a refused frame too (the engine's own error page).
+      await s.until('the frame loaded', () =>
+        s.b.js(() => document.getElementById('app')?.dataset.loaded === '1'),
+      );
+      const framed = await s.b.js(() => {
+        const frame = document.getElementById('app');
+        let doc = null;
+        try {
+          doc = frame.contentDocument;
+        } catch {
+          doc = null;
+        }
+        const app = doc?.getElementById('root') ? 'the app' : 'nothing of the app';
+        // Gecko would hang on leaving a page that holds a refused frame.
+        frame.remove();
+        return app;
+      });
+      assert.equal(framed, 'nothing of the app');
+      await s.goto('/help');
+      await s.route('help');
+    },
+  ],
+  [
+    'a host that drops one request in five on a first visit: the offline copy still arrives',
+    async (s) => {
+      await s.start(loggedIn, '/help');
+      await s.route('help');
+      await forgetWorker(s);
+      s.allow(/NetworkError|network error|Failed to load|failed to load/i);
+      s.server.flaky(5, /\.html$|^\/img\/|^\/icons\/|^\/assets\/.*\.(png|svg|woff2)$/);
+      try {
+        await s.goto('/navbarAllScreen');
+        await s.route('navbar_AllScreen');
+        await s.b.js(() => {
+          window.__swActive = false;
+          navigator.serviceWorker.ready.then(() => {
+            window.__swActive = true;
+          });
+        });
+        await s.until('the worker installed', () =>
+          s.b.js(() => window.__swActive === true && navigator.serviceWorker.controller !== null),
+        );
+        s.server.flaky(0);
+        s.server.setOffline(true);
+        await s.reload();
+        await s.route('navbar_AllScreen');
+        await s.goto('/help');
+        await s.route('help');
+        await s.goto('/inbox');
+        await s.route('Inbox');
+      } finally {
+        s.server.flaky(0);
+        s.server.setOffline(false);
       }
     },
   ],

@@ -1,14 +1,20 @@
-// The production build for the Gecko and WebKit tests: `vite preview` on an
-// inner port, behind a small proxy on the outer port that the browser talks
-// to. The proxy adds one same-origin script to every page (first in <head>, so
-// it runs before the app) that seeds the stored settings of a test and records
-// window errors, rejections and console errors; it can also play "network
-// down" by dropping every request but that script's, or answer the files a
-// test names with 404.
-import { spawn } from 'node:child_process';
+// The production build for the Gecko and WebKit tests: real nginx with the
+// shipped config (deploy/nginx.conf, on a socket of its own), behind a small
+// proxy on the port that the browser talks to. The proxy passes every header
+// through, with two edits of its own: it adds one same-origin script to every
+// page (first in <head>, so it runs before the app) that seeds the stored
+// settings of a test and records window errors, rejections and console
+// errors; and it has the browser ask again for files nginx lets it keep for
+// ever, so that a road can take one away mid-session. It can also play
+// "network down" by dropping every request but that script's, drop one
+// request in so many (a flaky network), fail chosen requests, answer the files
+// a test names with 404, and serve a page that frames the app.
 import http from 'node:http';
+import { startNginx } from '../nginx.mjs';
 
 export const PROBE_PATH = '/__engine_probe.js';
+/** A page of the proxy's own (so under no policy of the app's) that frames the app at `?src=`. */
+export const FRAME_PATH = '/__engine_frame.html';
 
 /** The page-side recorder; `config` is { generation, prefs }. */
 function probeSource(config) {
@@ -53,35 +59,20 @@ function probeSource(config) {
 `;
 }
 
-async function waitForServer(url, child) {
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`vite preview exited (${child.exitCode})`);
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
-}
-
 /**
- * Serves `outDir` on `port` (the proxy) with vite preview on `port + 1`.
- * Returns { origin, setPrefs(prefs), setOffline(flag), setMissing(pattern), fail(path, times), close() }.
+ * Serves `outDir` on `port` (the proxy) with nginx behind it.
+ * Returns { origin, setPrefs(prefs), setOffline(flag), setMissing(pattern),
+ * fail(path, times), flaky(every, path), close() }.
  */
 export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist' }) {
-  const inner = port + 1;
-  const preview = spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(inner), '--strictPort', '--bypass-lock', '--outDir', outDir],
-    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-  );
+  const nginx = await startNginx(outDir);
   const config = { generation: 0, prefs: {} };
   let offline = false;
   /** Requests whose path matches are answered 404, as a file gone from the server. */
   let missing = null;
   // Requests answered with 503 on purpose: [{ path: RegExp, left: number }].
   let failing = [];
+  let flaky = { every: 0, path: /./, seen: 0 };
   const sockets = new Set();
 
   const proxy = http.createServer((req, res) => {
@@ -94,12 +85,29 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
       req.socket.destroy();
       return;
     }
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === FRAME_PATH) {
+      const src = new URL(req.url, 'http://x').searchParams.get('src') ?? '/';
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      // The frame comes after the page's own load: a refused frame may never end loading.
+      res.end(
+        `<!doctype html><title>frame</title><button>Win a prize</button><script>` +
+          `addEventListener('load', () => { const f = document.createElement('iframe'); f.id = 'app';` +
+          ` f.width = 390; f.height = 600; f.onload = () => (f.dataset.loaded = '1'); f.src = ${JSON.stringify(src.replace(/[^\w/?=&.-]/g, ''))};` +
+          ` document.body.append(f); });</script>`,
+      );
+      return;
+    }
+    if (flaky.every > 0 && flaky.path.test(path) && ++flaky.seen % flaky.every === 0) {
+      req.socket.destroy();
+      return;
+    }
     if (missing?.test(req.url ?? '')) {
       res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
       res.end('Not found');
       return;
     }
-    const failure = failing.find((f) => f.left > 0 && f.path.test(req.url.split('?')[0]));
+    const failure = failing.find((f) => f.left > 0 && f.path.test(path));
     if (failure) {
       failure.left -= 1;
       res.writeHead(503, { 'content-type': 'text/plain', 'cache-control': 'no-store' });
@@ -110,9 +118,12 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     const headers = { ...req.headers };
     delete headers['accept-encoding'];
     const upstream = http.request(
-      { host: '127.0.0.1', port: inner, path: req.url, method: req.method, headers },
+      { socketPath: nginx.socket, path: req.url, method: req.method, headers },
       (up) => {
         const type = String(up.headers['content-type'] ?? '');
+        // Asked again each time: a road may take a file away mid-session.
+        if (/immutable/.test(String(up.headers['cache-control'] ?? '')))
+          up.headers['cache-control'] = 'no-cache';
         if (!type.startsWith('text/html')) {
           res.writeHead(up.statusCode ?? 502, up.headers);
           up.pipe(res);
@@ -140,23 +151,13 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     s.on('close', () => sockets.delete(s));
   });
 
-  const stopPreview = () => {
-    try {
-      process.kill(-preview.pid);
-    } catch {
-      preview.kill();
-    }
-  };
-  // Also when the run is cut short: the preview has its own process group.
-  process.once('exit', stopPreview);
   try {
-    await waitForServer(`http://127.0.0.1:${inner}/`, preview);
     await new Promise((resolve, reject) => {
       proxy.once('error', reject);
       proxy.listen(port, '127.0.0.1', resolve);
     });
   } catch (e) {
-    stopPreview();
+    await nginx.stop();
     throw e;
   }
 
@@ -180,6 +181,10 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
       failing = path ? [...failing, failure] : [];
       return failure;
     },
+    /** Drops every `every`th request whose path matches (flaky(0) ends it). */
+    flaky(every, path = /./) {
+      flaky = { every, path, seen: 0 };
+    },
     setOffline(flag) {
       offline = flag;
       // Kept-alive connections would otherwise still answer.
@@ -188,9 +193,7 @@ export async function startServer({ port, outDir = process.env.E2E_DIST ?? 'dist
     async close() {
       for (const s of sockets) s.destroy();
       await new Promise((r) => proxy.close(r));
-      const exited = new Promise((r) => (preview.exitCode !== null ? r() : preview.once('exit', r)));
-      stopPreview();
-      await exited;
+      await nginx.stop();
     },
   };
 }

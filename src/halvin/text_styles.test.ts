@@ -122,6 +122,14 @@ describe('the running text size is named once', () => {
 // `shadows`. A literal stays only where it stands for one place, listed here
 // with its reason; a new one fails until it is named or listed.
 const statedLiterals: Record<string, { literals: string[]; reason: string }> = {
+  'launch_watchdog.ts': {
+    literals: [
+      "'align-items:center;justify-content:center;gap:16px;padding:24px;background:#fff;'",
+      "'background:#000;color:#fff'",
+      '\'color:#000;font:16px/1.4 -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,sans-serif;\'',
+    ],
+    reason: 'a classic script that runs before the app: it shows its message with no theme loaded',
+  },
   'chat/chat_widget.tsx': {
     literals: ['30', "'8px 0 8px 8px'", "'0 8px 8px 8px'"],
     reason: 'half the 60 px send button: a circle; the two bubbles’ own corners',
