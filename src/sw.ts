@@ -47,6 +47,7 @@ interface WorkerScope {
     claim(): Promise<void>;
   };
   skipWaiting(): Promise<void>;
+  readonly registration: { readonly installing: unknown; readonly waiting: unknown };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
   __WB_MANIFEST: ManifestEntry[];
@@ -110,18 +111,20 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Runs `work` over `items`, at most `limit` at a time; rejects with the first
  * failure once the running ones have ended. With `whole`, a failure ends the
- * queue: the rest would be downloaded for nothing.
+ * queue: the rest would be downloaded for nothing. Once `stop` says so, no
+ * further item starts.
  */
 async function inQueue<T>(
   items: readonly T[],
   limit: number,
   work: (item: T) => Promise<unknown>,
   whole = false,
+  stop: () => boolean = () => false,
 ): Promise<void> {
   let next = 0;
   let failure: { error: unknown } | undefined;
   const lane = async () => {
-    while (next < items.length && !(whole && failure)) {
+    while (next < items.length && !(whole && failure) && !stop()) {
       const item = items[next++] as T;
       try {
         await work(item);
@@ -286,9 +289,17 @@ async function refill(): Promise<void> {
   const cache = await caches.open(CURRENT);
   const have = new Set((await cache.keys()).map((request) => request.url));
   const missing = manifest.filter((entry) => !have.has(keyOf(entry)));
-  await inQueue(missing, PARALLEL, async (entry) => cache.put(keyOf(entry), await download(entry))).catch(
-    noted('files could not be put back'),
-  );
+  // A newer version on its way fills a cache of its own; and while this
+  // refill holds the start's event, the browser holds that version back, and
+  // with it every page load it should answer.
+  const superseded = () => Boolean(self.registration.installing || self.registration.waiting);
+  await inQueue(
+    missing,
+    PARALLEL,
+    async (entry) => cache.put(keyOf(entry), await download(entry)),
+    false,
+    superseded,
+  ).catch(noted('files could not be put back'));
 }
 
 // Many tabs starting at once share one refill.
