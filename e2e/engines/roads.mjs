@@ -3,6 +3,7 @@
 // rejection or console error on the way.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { fillStorage } from '../fill_storage.mjs';
 import { startServer } from './server.mjs';
 import { Session } from './session.mjs';
 
@@ -422,30 +423,7 @@ export const roads = [
     async (s) => {
       await s.start(loggedIn, '/navbarAllScreen');
       await s.route('navbar_AllScreen');
-      await s.b.js(() => {
-        let n = 0;
-        for (let size = 1 << 20; size >= 1 << 10; size = Math.floor(size / 2)) {
-          const chunk = 'x'.repeat(size);
-          for (;;) {
-            try {
-              localStorage.setItem(`other-data-${n++}`, chunk);
-            } catch {
-              break;
-            }
-          }
-        }
-        let tail = '';
-        for (let size = 1 << 10; size >= 1; size = Math.floor(size / 2)) {
-          for (;;) {
-            try {
-              localStorage.setItem('other-data-tail', tail + 'x'.repeat(size));
-              tail += 'x'.repeat(size);
-            } catch {
-              break;
-            }
-          }
-        }
-      });
+      await s.b.js(fillStorage);
       await s.tap(tab('Profile'));
       await onTab(s, 'Profile', 4);
       await s.tap(button('Log Out'));

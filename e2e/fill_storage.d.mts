@@ -1,0 +1,2 @@
+/** Fills the origin's storage to the last character (runs in the page). */
+export function fillStorage(): void;
