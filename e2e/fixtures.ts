@@ -136,3 +136,22 @@ export const routePaths: string[] = routeList.map((r) => r.path);
  * of their sizes being the seed lists' unit test.
  */
 export const seedLists = buildSeedLists((file) => file);
+
+/** From the shell on top: the profile tab, then "Log Out"; the question it opens. */
+export async function openLogOutDialog(page: Page) {
+  await topPage(page).getByRole('tab', { name: 'Profile' }).click();
+  await topPage(page)
+    .getByRole('button', { name: /Log Out/i })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Log out' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+/** On the reset page: `password` in both fields, then "Confirm" (the terms follow when they match). */
+export async function confirmNewPassword(page: Page, password: string, confirmation = password) {
+  const reset = topPage(page);
+  await reset.getByLabel('Password', { exact: true }).fill(password);
+  await reset.getByLabel('Confirm new password', { exact: true }).fill(confirmation);
+  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
+}

@@ -1,7 +1,7 @@
 // Sheets and dialogs as a user meets them: the back button closes the top one
 // first, focus goes back to what opened them, Escape and the barrier dismiss.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute, afterPaint } from './fixtures';
+import { test, expect, withPrefs, topPage, expectRoute, afterPaint, openLogOutDialog } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await withPrefs(page, { hv_isintro: true, hv_islogin: true });
@@ -41,10 +41,7 @@ test('focus returns to the control that opened a sheet; Escape dismisses it', as
 test('Tab stays inside the open dialog', async ({ page }) => {
   await page.goto('/navbarAllScreen');
   await expectRoute(page, 'navbar_AllScreen');
-  await topPage(page).getByRole('tab', { name: 'Profile' }).click();
-  await topPage(page)
-    .getByRole('button', { name: /Log Out/i })
-    .click();
+  await openLogOutDialog(page);
   const dialog = openModals(page).last();
   await expect(dialog.getByRole('button', { name: 'Yes' })).toBeVisible();
   for (let i = 0; i < 5; i++) {

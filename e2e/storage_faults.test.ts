@@ -2,7 +2,7 @@
 // full disk can leave anything there, or make storage throw; another tab of
 // the app writes it too.
 import type { Page } from '@playwright/test';
-import { fillStorage } from './fill_storage.mjs';
+import { fillStorage } from './page_scripts.mjs';
 import { test, expect, expectRoute, loggedIn, topPage, withPrefs } from './fixtures';
 
 type Fault = { name: string; setup: string; expected: string };

@@ -3,7 +3,7 @@
 // rejection or console error on the way.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { fillStorage } from '../fill_storage.mjs';
+import { fillStorage, startFocusWatch } from '../page_scripts.mjs';
 import { startServer } from './server.mjs';
 import { Session } from './session.mjs';
 
@@ -68,19 +68,7 @@ const reach = (s) =>
   });
 
 /** Counts, from now on, the frames in which the focus rests on the body. */
-const watchFocus = (s) =>
-  s.b.js(() => {
-    const watch = { frames: 0, onBody: 0, on: true };
-    window.__focusWatch = watch;
-    const tick = () => {
-      if (!watch.on) return;
-      watch.frames++;
-      const active = document.activeElement;
-      if (active === null || active === document.body || active === document.documentElement) watch.onBody++;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+const watchFocus = (s) => s.b.js(startFocusWatch);
 const focusWatched = (s) => s.b.js(() => ({ ...window.__focusWatch }));
 
 /** Focuses the top page's (or the open dialog's) control named `name` from script, after a key press. */

@@ -1,5 +1,5 @@
-// Runs in the page (Playwright's evaluate and the engines' WebDriver script
-// alike, so it takes nothing from outside itself).
+// Scripts that run in the page, handed to Playwright's `evaluate` and to the
+// engines' WebDriver alike: each takes nothing from outside itself.
 
 /** Fills the origin's storage to the last character, as other data of the same site can. */
 export function fillStorage() {
@@ -26,4 +26,21 @@ export function fillStorage() {
       }
     }
   }
+}
+
+/**
+ * Counts, from now on, the frames in which nothing but the body holds the
+ * focus, in `window.__focusWatch` (`{ frames, onBody, on }`; `on = false` stops it).
+ */
+export function startFocusWatch() {
+  const watch = { frames: 0, onBody: 0, on: true };
+  window.__focusWatch = watch;
+  const tick = () => {
+    if (!watch.on) return;
+    watch.frames++;
+    const active = document.activeElement;
+    if (active === null || active === document.body || active === document.documentElement) watch.onBody++;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 }

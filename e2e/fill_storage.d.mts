@@ -1,2 +1,0 @@
-/** Fills the origin's storage to the last character (runs in the page). */
-export function fillStorage(): void;
