@@ -1,7 +1,7 @@
 // The welcome and account flows in a real browser: introduction, log-in,
 // registration with the location screens, and the password reset chain.
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, expectRoute, topPage } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, confirmNewPassword } from './fixtures';
 
 const introDone = { hv_isintro: true, hv_islogin: false };
 
@@ -159,10 +159,7 @@ test('forgot, reset, agree, success: the log-in screen alone on the stack', asyn
   await expectRoute(page, 'Reset_password');
   expect(await stackRoutes(page)).toEqual(['Login', 'forgot_password', 'Reset_password']);
 
-  const reset = topPage(page);
-  await reset.getByLabel('Password', { exact: true }).fill('abc');
-  await reset.getByLabel('Confirm new password', { exact: true }).fill('abc');
-  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await confirmNewPassword(page, 'abc');
   const agree = page.getByRole('dialog', { name: 'Terms of Service' });
   await expect(agree).toBeVisible();
   await agree.getByRole('button', { name: 'Agree and Continue' }).click();
@@ -183,9 +180,7 @@ test('"Disagree" returns to the reset screen with both passwords kept', async ({
   await page.goto('/resetPassword');
   await expectRoute(page, 'Reset_password');
   const reset = topPage(page);
-  await reset.getByLabel('Password', { exact: true }).fill('Same pass');
-  await reset.getByLabel('Confirm new password', { exact: true }).fill('Same pass');
-  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await confirmNewPassword(page, 'Same pass');
   await page
     .getByRole('dialog', { name: 'Terms of Service' })
     .getByRole('button', { name: 'Disagree' })
@@ -195,8 +190,7 @@ test('"Disagree" returns to the reset screen with both passwords kept', async ({
   await expect(reset.getByLabel('Confirm new password', { exact: true })).toHaveValue('Same pass');
 
   // Different texts: the message bar, and still no dialog.
-  await reset.getByLabel('Confirm new password', { exact: true }).fill('same pass');
-  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await confirmNewPassword(page, 'Same pass', 'same pass');
   await expect(page.getByText('Your Password is not currect .')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -204,10 +198,7 @@ test('"Disagree" returns to the reset screen with both passwords kept', async ({
 test('the dialogs reach the screen edges less the card margins', async ({ page }) => {
   await withPrefs(page, introDone);
   await page.goto('/resetPassword');
-  const reset = topPage(page);
-  await reset.getByLabel('Password', { exact: true }).fill('x');
-  await reset.getByLabel('Confirm new password', { exact: true }).fill('x');
-  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await confirmNewPassword(page, 'x');
   const card = page.getByRole('dialog', { name: 'Terms of Service' }).locator('p').locator('..');
   await expect(card).toBeVisible();
   // Measured once the dialog has finished growing in.

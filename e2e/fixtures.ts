@@ -1,6 +1,7 @@
 // Shared browser-test helpers: error capture, stored settings, and the locator
 // of the page on top of the stack.
 import { test as base, expect, type Page } from '@playwright/test';
+import { buildSeedLists } from '../src/backend/seed_lists';
 import { routeList } from '../src/halvin/nav/route_list';
 
 interface ErrorLog {
@@ -128,3 +129,29 @@ export async function afterPaint(page: Page): Promise<void> {
 
 /** The path of every route of the app, in the order of the route table. */
 export const routePaths: string[] = routeList.map((r) => r.path);
+
+/**
+ * The app's demonstration records, as the app builds them (the pictures'
+ * addresses aside): a browser test takes its counts from these, the one pin
+ * of their sizes being the seed lists' unit test.
+ */
+export const seedLists = buildSeedLists((file) => file);
+
+/** From the shell on top: the profile tab, then "Log Out"; the question it opens. */
+export async function openLogOutDialog(page: Page) {
+  await topPage(page).getByRole('tab', { name: 'Profile' }).click();
+  await topPage(page)
+    .getByRole('button', { name: /Log Out/i })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Log out' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+/** On the reset page: `password` in both fields, then "Confirm" (the terms follow when they match). */
+export async function confirmNewPassword(page: Page, password: string, confirmation = password) {
+  const reset = topPage(page);
+  await reset.getByLabel('Password', { exact: true }).fill(password);
+  await reset.getByLabel('Confirm new password', { exact: true }).fill(confirmation);
+  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
+}

@@ -3,6 +3,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { touchDrag } from './touch';
 
 async function openKit(page: Page): Promise<boolean> {
   await page.goto('/__kit');
@@ -12,19 +13,6 @@ async function openKit(page: Page): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** A one-finger horizontal drag through the DevTools protocol (real touch events). */
-async function touchSwipe(page: Page, y: number, fromX: number, toX: number, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -59,7 +47,8 @@ test('an animated jump across the pager reports every page in order; a swipe mov
   await expect(pager).toHaveCSS('scroll-snap-type', 'x mandatory');
 
   const box = (await pager.boundingBox())!;
-  await touchSwipe(page, box.y + box.height / 2, box.x + 40, box.x + box.width - 20);
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + 40, y }, { x: box.x + box.width - 20, y });
   await expect(page.getByTestId('kit-page')).toHaveText('page 3');
   await expect
     .poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth), { timeout: 3000 })
@@ -77,7 +66,8 @@ test('the week calendar: a swipe changes the week, a tap selects a day', async (
   const firstDay = async () => (await days.first().getAttribute('aria-label')) ?? '';
   const before = await firstDay();
   const row = (await calendar.locator('[data-week-row]').boundingBox())!;
-  await touchSwipe(page, row.y + row.height / 2, row.x + row.width - 30, row.x + 40);
+  const y = row.y + row.height / 2;
+  await touchDrag(page, { x: row.x + row.width - 30, y }, { x: row.x + 40, y });
   await expect.poll(firstDay).not.toBe(before);
   const nextWeekStart = await firstDay();
   // A week later, still a Sunday; the selection did not change.

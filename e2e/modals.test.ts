@@ -1,7 +1,7 @@
 // Sheets and dialogs as a user meets them: the back button closes the top one
 // first, focus goes back to what opened them, Escape and the barrier dismiss.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute, afterPaint } from './fixtures';
+import { test, expect, withPrefs, topPage, expectRoute, afterPaint, openLogOutDialog } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await withPrefs(page, { hv_isintro: true, hv_islogin: true });
@@ -41,10 +41,7 @@ test('focus returns to the control that opened a sheet; Escape dismisses it', as
 test('Tab stays inside the open dialog', async ({ page }) => {
   await page.goto('/navbarAllScreen');
   await expectRoute(page, 'navbar_AllScreen');
-  await topPage(page).getByRole('tab', { name: 'Profile' }).click();
-  await topPage(page)
-    .getByRole('button', { name: /Log Out/i })
-    .click();
+  await openLogOutDialog(page);
   const dialog = openModals(page).last();
   await expect(dialog.getByRole('button', { name: 'Yes' })).toBeVisible();
   for (let i = 0; i < 5; i++) {
@@ -171,7 +168,7 @@ test.describe('a quick double tap', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('on "No" in the log-out dialog closes it, and the second tap does not reach "Help" beneath', async ({
+  test('on "No" in the log-out dialog closes it, and the second tap does not reach the row beneath', async ({
     page,
     consoleErrors,
   }) => {
@@ -182,24 +179,21 @@ test.describe('a quick double tap', () => {
     const no = openModals(page).last().getByRole('button', { name: 'No' });
     await expect(no).toBeVisible();
     const box = (await no.boundingBox())!;
-    // The "Help" row lies under "No" once the dialog is gone.
-    const help = topPage(page).getByText('Help', { exact: true });
-    const under = await page.evaluate(
-      ([x, y]) =>
-        document
-          .elementsFromPoint(x!, y!)
-          .some(
-            (el) =>
-              !el.closest('.hv-modal') && el.textContent?.trim() === 'Help' && el.closest('.hv-page-layer'),
-          ),
-      [box.x + box.width / 2, box.y + box.height / 2],
-    );
-    expect(under).toBe(true);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
     await doubleTap(page, no);
     await expect(openModals(page)).toHaveCount(0);
     await expectRoute(page, 'navbar_AllScreen');
     await expect(page.locator('.hv-page-layer')).toHaveCount(1);
+    // Whichever of the profile's rows lies where "No" was: the swallowed tap
+    // is only shown swallowed if a control is there to take it.
+    const found = await page.evaluate(({ x, y }) => {
+      const hit = document.elementsFromPoint(x, y)[0]?.closest('button, a, [role="button"]');
+      if (!hit?.closest('.hv-page-layer')) return false;
+      hit.setAttribute('data-under-no', '');
+      return true;
+    }, centre);
+    expect(found, 'a row lies under "No"').toBe(true);
     // Focus is back on "Log Out", and a key press there is no part of the
     // swallowed tap: it opens the dialog again.
     const logOut = topPage(page).getByRole('button', { name: 'Log Out' });
@@ -208,9 +202,9 @@ test.describe('a quick double tap', () => {
     await expect(openModals(page)).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(openModals(page)).toHaveCount(0);
-    // Still logged in, and a tap of its own opens "Help".
-    await help.tap();
-    await expectRoute(page, 'help');
+    // Still logged in, and a tap of its own there opens that row's screen.
+    await page.locator('[data-under-no]').tap();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', 'navbar_AllScreen');
     expect(consoleErrors).toEqual([]);
   });
 });

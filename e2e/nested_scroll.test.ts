@@ -1,29 +1,20 @@
 // A row that scrolls sideways inside a tab keeps the finger's swipes: at its
 // end it stops, and the shell's pager does not take the gesture over.
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectRoute, loggedIn, test, topPage, withPrefs } from './fixtures';
+import { nextFrame, touchDrag } from './touch';
 
 const pager = (page: Page) => topPage(page).getByRole('region', { name: 'Pages' });
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name, exact: true });
-const frame = (page: Page) => page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
 /** A finger dragged across `target` by `dx` pixels, one move per frame. */
-async function swipe(page: Page, cdp: CDPSession, target: Locator, dx: number): Promise<void> {
+async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const x = Math.round(box.x + box.width / 2 - dx / 2);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: Math.round(x + (dx * step) / 12), y }],
-    });
-    await frame(page);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await frame(page);
-  await frame(page);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await touchDrag(page, { x, y }, { x: x + dx, y });
+  await nextFrame(page);
 }
 
 /** Counts every scroll of the pager from now on. */
@@ -75,19 +66,18 @@ for (const r of rows) {
     expect(overflow).toBeGreaterThan(0);
     const scrollLeft = () => row.evaluate((el) => Math.round(el.scrollLeft));
     const scrolls = await watchPager(page);
-    const cdp = await page.context().newCDPSession(page);
 
     // Finger to the left until the row is at its end, then twice more.
-    for (let i = 0; i < 8 && (await scrollLeft()) < overflow - 1; i++) await swipe(page, cdp, row, -240);
+    for (let i = 0; i < 8 && (await scrollLeft()) < overflow - 1; i++) await swipe(page, row, -240);
     expect(await scrollLeft()).toBeGreaterThanOrEqual(overflow - 1);
-    await swipe(page, cdp, row, -240);
-    await swipe(page, cdp, row, -240);
+    await swipe(page, row, -240);
+    await swipe(page, row, -240);
     // And back to its start, then past it: neither the pager nor the
     // browser's own back gesture takes that swipe.
-    for (let i = 0; i < 8 && (await scrollLeft()) > 0; i++) await swipe(page, cdp, row, 240);
+    for (let i = 0; i < 8 && (await scrollLeft()) > 0; i++) await swipe(page, row, 240);
     expect(await scrollLeft()).toBe(0);
-    await swipe(page, cdp, row, 240);
-    await swipe(page, cdp, row, 240);
+    await swipe(page, row, 240);
+    await swipe(page, row, 240);
 
     expect(await scrolls()).toBe(0);
     await expect(tab(page, r.tab)).toHaveAttribute('aria-selected', 'true');
@@ -98,8 +88,7 @@ for (const r of rows) {
 }
 
 test('a swipe on the tab outside its rows still moves the pager', async ({ page }) => {
-  const cdp = await page.context().newCDPSession(page);
-  await swipe(page, cdp, topPage(page).getByRole('heading', { name: 'Amaru Velka Orsen' }), -240);
+  await swipe(page, topPage(page).getByRole('heading', { name: 'Amaru Velka Orsen' }), -240);
   await expect(tab(page, 'Statistics')).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => localStorage.getItem('hv_bottomindex'))).toBe('1');
 });

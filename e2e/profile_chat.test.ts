@@ -1,5 +1,5 @@
 import { addWeeks } from 'date-fns';
-import { test, expect, withPrefs, expectRoute, topPage } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, seedLists } from './fixtures';
 
 const caspiaChat =
   '/chat?chatjeson=' +
@@ -71,10 +71,10 @@ test('logged out, "/notification" shows the empty state', async ({ page }) => {
   await expect(topPage(page).getByRole('article')).toHaveCount(0);
 });
 
-test('logged in, "/notification" lists the four notifications', async ({ page }) => {
+test('logged in, "/notification" lists every notification', async ({ page }) => {
   await withPrefs(page, { hv_isintro: true, hv_islogin: true });
   await page.goto('/notification');
-  await expect(topPage(page).getByRole('article')).toHaveCount(4);
+  await expect(topPage(page).getByRole('article')).toHaveCount(seedLists.notificationlist.length);
   await expect(topPage(page).getByText('No Notification Yet!')).toHaveCount(0);
 });
 
@@ -127,8 +127,8 @@ test('the transaction history calendar moves weeks and its title follows the sho
   await expect.poll(shownDays).toEqual(weekLabels(weekAhead(1)));
   await expect(title).toHaveText(monthYear.format(weekAhead(1)));
 
-  // The two date groups stay complete whatever day is selected.
-  await expect(topPage(page).getByRole('article')).toHaveCount(12);
+  // The two date groups, each of every status record, stay complete whatever day is selected.
+  await expect(topPage(page).getByRole('article')).toHaveCount(2 * seedLists.statustrackerlist.length);
 });
 
 test('edit profile: "Save" returns to my profile with the same fixed values', async ({ page }) => {

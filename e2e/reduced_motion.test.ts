@@ -2,7 +2,16 @@
 // moves arrive without movement; at the default setting they move as before.
 // Judged from what was animated and where the pager stood, not from the clock.
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute, loggedIn, animationsSettled } from './fixtures';
+import {
+  test,
+  expect,
+  withPrefs,
+  topPage,
+  expectRoute,
+  loggedIn,
+  animationsSettled,
+  openLogOutDialog,
+} from './fixtures';
 
 interface Played {
   /** Class of the animated element. */
@@ -89,11 +98,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
       await expect(page.getByRole('dialog').getByRole('button', { name: 'Close' })).toBeVisible();
       await page.keyboard.press('Escape');
-      await topPage(page).getByRole('tab', { name: 'Profile' }).click();
-      await topPage(page)
-        .getByRole('button', { name: /Log Out/i })
-        .click();
-      await expect(page.getByRole('dialog', { name: 'Log out' })).toBeVisible();
+      await openLogOutDialog(page);
 
       const modal = (await played(page)).filter((e) => /hv-modal-(box|barrier)/.test(e.on));
       const boxes = modal.filter((e) => e.on.includes('hv-modal-box'));

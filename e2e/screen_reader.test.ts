@@ -2,7 +2,17 @@
 // announcements, the tab list's panels, dialog descriptions, and Tab stops
 // that are there only where the keyboard needs them.
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute, loggedIn, animationsSettled } from './fixtures';
+import {
+  test,
+  expect,
+  withPrefs,
+  topPage,
+  expectRoute,
+  loggedIn,
+  animationsSettled,
+  openLogOutDialog,
+  confirmNewPassword,
+} from './fixtures';
 import { withTextSize } from './layout_checks';
 
 const introDone = { hv_isintro: true };
@@ -58,11 +68,7 @@ test.describe('dialogs are described by their text', () => {
     await withPrefs(page, loggedIn);
     await page.goto('/navbarAllScreen');
     await expectRoute(page, 'navbar_AllScreen');
-    await topPage(page).getByRole('tab', { name: 'Profile' }).click();
-    await topPage(page)
-      .getByRole('button', { name: /Log Out/i })
-      .click();
-    const dialog = page.getByRole('dialog', { name: 'Log out' });
+    const dialog = await openLogOutDialog(page);
     await expect(dialog.getByRole('button', { name: 'No' })).toBeFocused();
     await expect(dialog).toHaveAccessibleDescription('Are you sure want to Log out?');
   });
@@ -71,10 +77,7 @@ test.describe('dialogs are described by their text', () => {
     await withPrefs(page, introDone);
     await page.goto('/resetPassword');
     await expectRoute(page, 'Reset_password');
-    const reset = topPage(page);
-    await reset.getByLabel('Password', { exact: true }).fill('Same pass');
-    await reset.getByLabel('Confirm new password', { exact: true }).fill('Same pass');
-    await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await confirmNewPassword(page, 'Same pass');
     const dialog = page.getByRole('dialog', { name: 'Terms of Service' });
     await expect(dialog.getByRole('button', { name: 'Agree and Continue' })).toBeFocused();
     await expect(dialog).toHaveAccessibleDescription(

@@ -2,6 +2,7 @@
 // start-split sheet of the home tab.
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled, expect, expectRoute, loggedIn, test, topPage, withPrefs } from './fixtures';
+import { touchDrag } from './touch';
 
 const pager = (page: Page) => topPage(page).getByRole('region', { name: 'Pages' });
 const tab = (page: Page, name: string) => topPage(page).getByRole('tab', { name, exact: true });
@@ -47,13 +48,7 @@ test('a swipe from page 4 to page 3 highlights "Inbox" and stores 3', async ({ p
   const box = (await pager(page).boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const x = Math.round(box.x + box.width / 4);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + step * 20, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touchDrag(page, { x, y }, { x: x + 240, y });
   await expectOnTab(page, 'Inbox', 3);
   expect(await storedTab(page)).toBe('3');
 });

@@ -146,15 +146,20 @@ test('the receipt\'s "Split Bill" replaces the stack with the shell', async ({ p
 });
 
 test.describe('both roads from the home tab', () => {
+  /** "Split Bill" on the home tab, then `road` in the sheet; waits for the screen it opens. */
+  const splitBy = async (page: Page, road: 'Existing Transaction' | 'Scan Receipt') => {
+    await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
+    await page.getByRole('button', { name: road }).click();
+    await expectRoute(page, road === 'Scan Receipt' ? 'Quickscan' : 'SplittheBill');
+  };
+
   test('existing transaction: split, the three sheets, top up, payment success, home', async ({
     page,
     consoleErrors,
   }) => {
     await page.goto('/navbarAllScreen');
     await expectRoute(page, 'navbar_AllScreen');
-    await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
-    await page.getByRole('button', { name: 'Existing Transaction' }).click();
-    await expectRoute(page, 'SplittheBill');
+    await splitBy(page, 'Existing Transaction');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await openChain(page);
     await sheet(page, 'Change Bill For').getByRole('button', { name: 'Continue' }).click();
@@ -170,17 +175,12 @@ test.describe('both roads from the home tab', () => {
   test('leaving the split screen forgets its choices', async ({ page }) => {
     await page.goto('/navbarAllScreen');
     await expectRoute(page, 'navbar_AllScreen');
-    const startSplit = async () => {
-      await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
-      await page.getByRole('button', { name: 'Existing Transaction' }).click();
-      await expectRoute(page, 'SplittheBill');
-    };
-    await startSplit();
+    await splitBy(page, 'Existing Transaction');
     await checkbox(page, 'Faylin').click();
     await expect(checkbox(page, 'Faylin')).toHaveAttribute('aria-checked', 'false');
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, 'navbar_AllScreen');
-    await startSplit();
+    await splitBy(page, 'Existing Transaction');
     await expect(checkbox(page, 'Faylin')).toHaveAttribute('aria-checked', 'true');
   });
 
@@ -190,9 +190,7 @@ test.describe('both roads from the home tab', () => {
   }) => {
     await page.goto('/navbarAllScreen');
     await expectRoute(page, 'navbar_AllScreen');
-    await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
-    await page.getByRole('button', { name: 'Scan Receipt' }).click();
-    await expectRoute(page, 'Quickscan');
+    await splitBy(page, 'Scan Receipt');
     await topPage(page).getByRole('button', { name: 'Scan the bill' }).click();
     await expectRoute(page, 'Recipt');
     await expect(topPage(page).getByText('Grand Total')).toBeVisible();

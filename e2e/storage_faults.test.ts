@@ -2,6 +2,7 @@
 // full disk can leave anything there, or make storage throw; another tab of
 // the app writes it too.
 import type { Page } from '@playwright/test';
+import { fillStorage } from './page_scripts.mjs';
 import { test, expect, expectRoute, loggedIn, topPage, withPrefs } from './fixtures';
 
 type Fault = { name: string; setup: string; expected: string };
@@ -110,39 +111,10 @@ async function openProfileTab(page: Page) {
   await topPage(page).getByRole('tab', { name: 'Profile' }).click();
 }
 
-/** Fills the origin's storage to the last character, as other data of the same site can. */
-async function fillStorage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    let n = 0;
-    for (let size = 1 << 20; size >= 1 << 10; size = Math.floor(size / 2)) {
-      const chunk = 'x'.repeat(size);
-      for (;;) {
-        try {
-          localStorage.setItem(`other-data-${n++}`, chunk);
-        } catch {
-          break;
-        }
-      }
-    }
-    // The last room, to the character: one value grows until nothing more fits.
-    let tail = '';
-    for (let size = 1 << 10; size >= 1; size = Math.floor(size / 2)) {
-      for (;;) {
-        try {
-          localStorage.setItem('other-data-tail', tail + 'x'.repeat(size));
-          tail += 'x'.repeat(size);
-        } catch {
-          break;
-        }
-      }
-    }
-  });
-}
-
 test('in a full store a log-out still holds across a restart', async ({ page }) => {
   await withPrefs(page, loggedIn);
   await openProfileTab(page);
-  await fillStorage(page);
+  await page.evaluate(fillStorage);
   const logs: string[] = [];
   page.on('console', (msg) => void (msg.type() === 'log' && logs.push(msg.text())));
   await topPage(page)

@@ -1,4 +1,4 @@
-import { test, expect, withPrefs, expectRoute, topPage, loggedIn } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, loggedIn, seedLists } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await withPrefs(page, loggedIn);
@@ -34,9 +34,9 @@ test('a conversation row on the inbox page opens the chat with that row’s reco
 test('typing in the inbox page’s search field keeps every conversation', async ({ page }) => {
   await page.goto('/inbox');
   const rows = topPage(page).getByRole('list', { name: 'Conversations' }).getByRole('button');
-  await expect(rows).toHaveCount(6);
+  await expect(rows).toHaveCount(seedLists.inboxlist.length);
   await topPage(page).getByRole('textbox', { name: 'Search here' }).fill('Veyla');
-  await expect(rows).toHaveCount(6);
+  await expect(rows).toHaveCount(seedLists.inboxlist.length);
 });
 
 test('the quick-scan picture opens the receipt; "Cancel" opens a new shell above it', async ({ page }) => {

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { settle } from './layout_checks';
 import { runningTextSize } from '../src/halvin/text_styles';
-import { test, expect, withPrefs, topPage, loggedIn } from './fixtures';
+import { test, expect, withPrefs, topPage, loggedIn, confirmNewPassword } from './fixtures';
 
 interface Shown {
   fontSize: number;
@@ -173,10 +173,7 @@ test('the three introduction titles keep one size as the pages slide by', async 
 async function openAgreeDialog(page: Page) {
   await withPrefs(page, loggedIn);
   await page.goto('/resetPassword');
-  const reset = topPage(page);
-  await reset.getByLabel('Password', { exact: true }).fill('secret');
-  await reset.getByLabel('Confirm new password', { exact: true }).fill('secret');
-  await reset.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await confirmNewPassword(page, 'secret');
   return page.getByRole('dialog', { name: 'Terms of Service' });
 }
 

@@ -1,7 +1,16 @@
 // The app beyond the reference phone: desktops driven by a mouse, zoomed and
 // short windows; and the introduction's "Skip" under a finger.
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, expectRoute, topPage, animationsSettled, afterPaint } from './fixtures';
+import {
+  test,
+  expect,
+  withPrefs,
+  expectRoute,
+  topPage,
+  animationsSettled,
+  afterPaint,
+  openLogOutDialog,
+} from './fixtures';
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
@@ -103,10 +112,7 @@ test.describe('a desktop: mouse and keyboard, no touch', () => {
     await expect(openModals(page)).toHaveCount(0);
     await expect(page.locator('.hv-modal-window-barrier')).toHaveCount(0);
 
-    await topPage(page).getByRole('tab', { name: 'Profile' }).click();
-    await topPage(page)
-      .getByRole('button', { name: /Log Out/i })
-      .click();
+    await openLogOutDialog(page);
     await expect(openModals(page).last().getByRole('button', { name: 'Yes' })).toBeVisible();
     await animationsSettled(page);
     await page.mouse.click(1340, 120);

@@ -3,7 +3,9 @@
 
 /**
  * A right-to-left swipe across the middle of `box`, one move a frame for
- * about 170 ms, as a finger does.
+ * about 170 ms, as a finger does. Not the browser tests' `touchDrag`
+ * (`e2e/touch.ts`): that waits for each frame with a script in the page,
+ * work of the harness inside the frames this counts.
  */
 export async function swipe(cdp, page, box) {
   const y = Math.round(box.y + box.height / 2);

@@ -10,6 +10,14 @@ function storeWith(values: Record<string, string>): MemoryPreferenceStore {
   return store;
 }
 
+/** The four settings the state keeps across a restart. */
+const persisted = (state: HvAppState) => ({
+  islogin: state.islogin,
+  isintro: state.isintro,
+  introindex: state.introindex,
+  bottomindex: state.bottomindex,
+});
+
 beforeEach(() => HvAppState.resetForTests());
 
 describe('loading the persisted settings', () => {
@@ -38,12 +46,7 @@ describe('loading the persisted settings', () => {
   ])('%s', async (_name, values, expected) => {
     const state = HvAppState.instance;
     await state.initializePersistedState(async () => storeWith(values));
-    expect({
-      islogin: state.islogin,
-      isintro: state.isintro,
-      introindex: state.introindex,
-      bottomindex: state.bottomindex,
-    }).toEqual(expected);
+    expect(persisted(state)).toEqual(expected);
   });
 
   test('a store that cannot be opened gives every default and one diagnostic line', async () => {
@@ -102,12 +105,7 @@ describe('one unreadable key in the web store', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const state = HvAppState.instance;
     await state.initializePersistedState();
-    expect({
-      islogin: state.islogin,
-      isintro: state.isintro,
-      introindex: state.introindex,
-      bottomindex: state.bottomindex,
-    }).toEqual(expected);
+    expect(persisted(state)).toEqual(expected);
     // The store itself was usable: no fallback to memory was announced, and
     // writes still reach it.
     expect(log).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@
 // rejection or console error on the way.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { fillStorage, startFocusWatch } from '../page_scripts.mjs';
 import { FRAME_PATH, startServer } from './server.mjs';
 import { Session } from './session.mjs';
 
@@ -81,19 +82,7 @@ const reach = (s) =>
   });
 
 /** Counts, from now on, the frames in which the focus rests on the body. */
-const watchFocus = (s) =>
-  s.b.js(() => {
-    const watch = { frames: 0, onBody: 0, on: true };
-    window.__focusWatch = watch;
-    const tick = () => {
-      if (!watch.on) return;
-      watch.frames++;
-      const active = document.activeElement;
-      if (active === null || active === document.body || active === document.documentElement) watch.onBody++;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+const watchFocus = (s) => s.b.js(startFocusWatch);
 const focusWatched = (s) => s.b.js(() => ({ ...window.__focusWatch }));
 
 /** Focuses the top page's (or the open dialog's) control named `name` from script, after a key press. */
@@ -436,30 +425,7 @@ export const roads = [
     async (s) => {
       await s.start(loggedIn, '/navbarAllScreen');
       await s.route('navbar_AllScreen');
-      await s.b.js(() => {
-        let n = 0;
-        for (let size = 1 << 20; size >= 1 << 10; size = Math.floor(size / 2)) {
-          const chunk = 'x'.repeat(size);
-          for (;;) {
-            try {
-              localStorage.setItem(`other-data-${n++}`, chunk);
-            } catch {
-              break;
-            }
-          }
-        }
-        let tail = '';
-        for (let size = 1 << 10; size >= 1; size = Math.floor(size / 2)) {
-          for (;;) {
-            try {
-              localStorage.setItem('other-data-tail', tail + 'x'.repeat(size));
-              tail += 'x'.repeat(size);
-            } catch {
-              break;
-            }
-          }
-        }
-      });
+      await s.b.js(fillStorage);
       await s.tap(tab('Profile'));
       await onTab(s, 'Profile', 4);
       await s.tap(button('Log Out'));

@@ -3,20 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Curves, easingOf } from './easing';
 import { PageController } from './page_controller';
 import { HvPageView } from './page_view';
+import { handDrivenFrames, layOutPager } from '../test_support/pager';
 
-/** jsdom lays nothing out: give the pager a width and frame-by-frame control over time. */
+/** A pager of `pages` pages, laid out and with time under the test's hand. */
 function setupPager(pages = 5) {
-  let now = 0;
-  const frames = new Map<number, FrameRequestCallback>();
-  let nextId = 1;
-  vi.spyOn(performance, 'now').mockImplementation(() => now);
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
-    frames.set(nextId, cb);
-    return nextId++;
-  });
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
-    frames.delete(id);
-  });
+  const { advance } = handDrivenFrames();
   const controller = new PageController();
   const onPageChanged = vi.fn<(i: number) => void>();
   render(
@@ -27,26 +18,8 @@ function setupPager(pages = 5) {
     </HvPageView>,
   );
   const el = screen.getByRole('region', { name: 'Tabs' });
-  Object.defineProperty(el, 'clientWidth', { value: 390, configurable: true });
-  // Setting scrollLeft in a browser fires a scroll event on the next frame; here at once.
-  let left = 0;
-  Object.defineProperty(el, 'scrollLeft', {
-    configurable: true,
-    get: () => left,
-    set: (v: number) => {
-      left = v;
-      el.dispatchEvent(new Event('scroll'));
-    },
-  });
-  const advance = (ms: number) => {
-    now += ms;
-    const due = [...frames.entries()];
-    frames.clear();
-    act(() => {
-      for (const [, cb] of due) cb(now);
-    });
-  };
-  return { controller, onPageChanged, el, advance, position: () => left / 390 };
+  const { position } = layOutPager(el);
+  return { controller, onPageChanged, el, advance, position };
 }
 
 describe('HvPageView with PageController', () => {

@@ -17,10 +17,11 @@ const state = (query: Record<string, string>, extra?: Record<string, unknown>): 
 });
 
 describe('route table', () => {
-  test('33 routes with unique names and paths, flat', () => {
+  // The one pin of the number of routes: a route added or lost is a decision.
+  test('as many routes as decided, with unique names and paths, flat', () => {
     expect(routeTable).toHaveLength(33);
-    expect(new Set(routeTable.map((r) => r.name)).size).toBe(33);
-    expect(new Set(routeTable.map((r) => r.path)).size).toBe(33);
+    expect(new Set(routeTable.map((r) => r.name)).size).toBe(routeTable.length);
+    expect(new Set(routeTable.map((r) => r.path)).size).toBe(routeTable.length);
     expect(routeTable.every((r) => r.routes.length === 0 && Object.keys(r.asyncParams).length === 0)).toBe(
       true,
     );

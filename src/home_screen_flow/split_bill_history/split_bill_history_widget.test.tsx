@@ -17,17 +17,19 @@ describe('split-bill history', () => {
   test('one card per past bill, in list order', () => {
     renderWithOps(<SplitBillHistoryWidget />);
     const cards = within(screen.getByRole('list', { name: 'Split Bill History' })).getAllByRole('listitem');
-    expect(cards.map((c) => c.querySelector('h2')?.textContent)).toEqual([
-      'Transport',
-      'Food Pizza',
-      'BrewedBliss ',
-    ]);
-    expect(within(cards[2]!).getByText('$150.00')).toBeInTheDocument();
-    expect(within(cards[2]!).getByText('60% Paid')).toBeInTheDocument();
+    const bills = HvAppState.instance.billhistorylist;
+    expect(cards.map((c) => c.querySelector('h2')?.textContent)).toEqual(bills.map((b) => b.title));
+    cards.forEach((card, i) => {
+      expect(within(card).getByText(bills[i]!.price)).toBeInTheDocument();
+      expect(within(card).getByText(bills[i]!.discount)).toBeInTheDocument();
+    });
   });
 
   test.each([
-    ['the card', (card: HTMLElement) => within(card).getByText('$150.00')],
+    [
+      'the card',
+      (card: HTMLElement) => within(card).getByText(HvAppState.instance.billhistorylist[2]!.price),
+    ],
     ['its "View Detail"', (card: HTMLElement) => within(card).getByRole('button', { name: /^View Detail/ })],
   ])('tapping %s pushes the bill detail once with that record', async (_what, target) => {
     const ops = renderWithOps(<SplitBillHistoryWidget />);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HvAppState } from '../../app_state';
@@ -7,11 +7,13 @@ import { InboxComponentModel } from '../../components/inbox_component_model';
 import { MyProfileComponentModel } from '../../components/my_profile_component_model';
 import { ScanComponentModel } from '../../components/scan_component_model';
 import { StasticComponentModel } from '../../components/stastic_component_model';
-import { NavigatorContext, makeBuildContext, type NavigatorOps } from '../../halvin/build_context';
+import { makeBuildContext } from '../../halvin/build_context';
 import { createModel } from '../../halvin/halvin_model';
 import { MemoryPreferenceStore } from '../../preference_store';
 import { NavbarAllScreenModel } from './navbar_all_screen_model';
 import { NavbarAllScreenWidget } from './navbar_all_screen_widget';
+import { fakeNavigator, withNavigator } from '../../test_support/navigator';
+import { handDrivenFrames, layOutPager } from '../../test_support/pager';
 
 const componentModels = [
   HomeComponentModel,
@@ -21,14 +23,7 @@ const componentModels = [
   MyProfileComponentModel,
 ] as const;
 
-const ops: NavigatorOps = {
-  pushNamed: () => undefined,
-  goNamed: () => undefined,
-  go: () => undefined,
-  pop: () => undefined,
-  canPop: () => false,
-  safePop: () => undefined,
-};
+const ops = () => fakeNavigator({ canPop: false });
 
 let store: MemoryPreferenceStore;
 
@@ -52,7 +47,7 @@ describe('NavbarAllScreenModel', () => {
         disposed.push(this.constructor.name);
       });
     }
-    const model = createModel(makeBuildContext({ ops, pageKey: '' }, new Map()), NavbarAllScreenModel);
+    const model = createModel(makeBuildContext({ ops: ops(), pageKey: '' }, new Map()), NavbarAllScreenModel);
     const names = componentModels.map((M) => M.name);
     expect(order).toEqual(names);
     expect(model.selectedTab).toBe(0);
@@ -62,46 +57,16 @@ describe('NavbarAllScreenModel', () => {
   });
 });
 
-/** jsdom lays nothing out: give the pager a width and drive its frames by hand. */
+/** The shell, its pager laid out and its frames driven by hand. */
 function renderShell() {
-  let now = 0;
-  const frames = new Map<number, FrameRequestCallback>();
-  let nextId = 1;
-  vi.spyOn(performance, 'now').mockImplementation(() => now);
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
-    frames.set(nextId, cb);
-    return nextId++;
-  });
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
-    frames.delete(id);
-  });
-  const view = render(
-    <NavigatorContext.Provider value={{ ops, pageKey: 'p1' }}>
-      <NavbarAllScreenWidget />
-    </NavigatorContext.Provider>,
-  );
+  const { advance } = handDrivenFrames();
+  const view = render(withNavigator(ops(), <NavbarAllScreenWidget />));
   const pager = screen.getByRole('region', { name: 'Pages' });
-  Object.defineProperty(pager, 'clientWidth', { value: 390, configurable: true });
-  let left = 0;
-  Object.defineProperty(pager, 'scrollLeft', {
-    configurable: true,
-    get: () => left,
-    set: (v: number) => {
-      left = v;
-      pager.dispatchEvent(new Event('scroll'));
-    },
-  });
+  const { position, swipeTo } = layOutPager(pager);
   const settle = () => {
-    for (let i = 0; i < 40; i++) {
-      now += 16;
-      const due = [...frames.values()];
-      frames.clear();
-      act(() => due.forEach((cb) => cb(now)));
-    }
+    for (let i = 0; i < 40; i++) advance(16);
   };
-  /** A finger drag: the browser scrolls the pager and fires scroll events. */
-  const swipeTo = (page: number) => act(() => (pager.scrollLeft = page * 390));
-  return { view, pager, settle, swipeTo, page: () => left / 390 };
+  return { view, pager, settle, swipeTo, page: position };
 }
 
 const selected = () => screen.getByRole('tab', { selected: true }).getAttribute('aria-label');

@@ -6,6 +6,7 @@ import type { MemoryPreferenceStore } from '../../preference_store';
 import { freshAppState } from '../../login_flow/test_support';
 import { OnboardingScreenWidget } from './onboarding_screen_widget';
 import { namesOf, renderWithOps } from '../../test_support/navigator';
+import { layOutPager } from '../../test_support/pager';
 
 let store: MemoryPreferenceStore;
 
@@ -16,20 +17,7 @@ async function open(introindex?: number) {
     await HvAppState.instance.initializePersistedState(async () => store);
   }
   const ops = renderWithOps(<OnboardingScreenWidget />);
-  // jsdom lays nothing out: give the pager a width, and let a scroll position
-  // change report itself at once as a browser does on its next frame.
-  const pager = screen.getByRole('region', { name: 'Introduction pages' });
-  let left = 0;
-  Object.defineProperty(pager, 'clientWidth', { value: 390, configurable: true });
-  Object.defineProperty(pager, 'scrollLeft', {
-    configurable: true,
-    get: () => left,
-    set: (v: number) => {
-      left = v;
-      pager.dispatchEvent(new Event('scroll'));
-    },
-  });
-  const swipeTo = (page: number) => act(() => void (pager.scrollLeft = page * 390));
+  const { swipeTo } = layOutPager(screen.getByRole('region', { name: 'Introduction pages' }));
   return { ops, swipeTo };
 }
 

@@ -10,14 +10,9 @@ function renderPage() {
   return renderWithOps(<TransactionhistoryWidget />);
 }
 
-const seedCards = [
-  'Burger Queen$32.00Today, 11:30 amMy Wallet',
-  'Kurimicu$54.00Yesterday, 01:00 pmTransferwise',
-  'Rare Beauty$32.13Today, 11:30 amMy Wallet',
-  'Restaurant 99$15.10Yesterday, 01:00 pmPaypal',
-  'Food Pizza$09.00Today, 11:30 amTransferwise',
-  'Transport$19.00Today, 11:30 amPaypal',
-];
+/** Every status record's card, its pay method shown. */
+const seedCards = () =>
+  HvAppState.instance.statustrackerlist.map((r) => r.title + r.price + r.time + r.payMethode);
 
 const group = (heading: string) =>
   within(screen.getByRole('list', { name: `Transactions of ${heading}` }))
@@ -35,16 +30,16 @@ describe('TransactionhistoryWidget', () => {
     renderPage();
     const headings = () => screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(headings()).toEqual(['15 Nov, 2023', '14 Nov, 2023']);
-    expect(group('15 Nov, 2023')).toEqual(seedCards);
-    expect(group('14 Nov, 2023')).toEqual(seedCards);
+    expect(group('15 Nov, 2023')).toEqual(seedCards());
+    expect(group('14 Nov, 2023')).toEqual(seedCards());
     // Plain selectors for the day buttons: role queries over the whole page are
     // slow enough on a busy machine to run this test out of time.
     const days = [...document.querySelectorAll<HTMLElement>('button.hv-day[aria-pressed="false"]')];
     await user.click(days[0]!);
     expect(document.querySelectorAll('[aria-pressed="true"]')).toHaveLength(1);
     expect(headings()).toEqual(['15 Nov, 2023', '14 Nov, 2023']);
-    expect(group('15 Nov, 2023')).toEqual(seedCards);
-    expect(group('14 Nov, 2023')).toEqual(seedCards);
+    expect(group('15 Nov, 2023')).toEqual(seedCards());
+    expect(group('14 Nov, 2023')).toEqual(seedCards());
   });
 
   it('follows a change of the status-tracker list without leaving the page', () => {
