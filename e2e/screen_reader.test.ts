@@ -169,3 +169,14 @@ test('the welcome screen has a heading', async ({ page }) => {
   await expectRoute(page, 'signup');
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveAccessibleName('kovrin');
 });
+
+test('sideways, the notification list that scrolls is a Tab stop and still a list', async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await withPrefs(page, loggedIn);
+  await page.goto('/notification');
+  await expectRoute(page, 'notification');
+  await animationsSettled(page);
+  const list = topPage(page).getByRole('list', { name: 'Notification list' });
+  await expect(list).toHaveAttribute('tabindex', '0');
+  expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
+});

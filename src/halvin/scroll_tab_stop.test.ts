@@ -59,6 +59,16 @@ describe('a scroll area as a Tab stop', () => {
     expect(stop(el)).toEqual(expected);
   });
 
+  it('leaves a list its own role as a stop', () => {
+    document.body.innerHTML =
+      '<main><h1>Notification</h1><ul id="list" aria-label="Notification list"><li>a</li></ul></main>';
+    const list = document.getElementById('list')!;
+    Object.defineProperty(list, 'clientHeight', { value: 100, configurable: true });
+    Object.defineProperty(list, 'scrollHeight', { value: 300, configurable: true });
+    applyTabStop(list, 'vertical');
+    expect(stop(list)).toEqual({ tabindex: '0', role: null, name: 'Notification list' });
+  });
+
   it('gives back the role and name it gave once the area stops scrolling, and keeps its own', () => {
     const el = area({ scrolls: true, content: '<p>text</p>' });
     applyTabStop(el, 'vertical');

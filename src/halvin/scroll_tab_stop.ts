@@ -39,7 +39,8 @@ const GIVEN = 'data-hv-scroll-stop';
 export function applyTabStop(el: HTMLElement, axis: ScrollAxis): void {
   if (canScroll(el, axis) && !holdsFocusable(el)) {
     if (el.getAttribute('tabindex') !== '0') el.setAttribute('tabindex', '0');
-    if (!el.hasAttribute('role') && !el.hasAttribute(GIVEN)) {
+    // A list keeps its own role: a screen reader then says how many rows it has.
+    if (!el.hasAttribute('role') && !el.hasAttribute(GIVEN) && !/^(UL|OL)$/.test(el.tagName)) {
       el.setAttribute('role', 'region');
       el.setAttribute(GIVEN, 'role');
     }
