@@ -80,8 +80,8 @@ const tapped: { name: string; path: string; steps: Step[]; prefs?: Record<string
     steps: [
       async (page) => {
         await topPage(page).getByLabel('Password', { exact: true }).fill('Same pass');
-        await topPage(page).getByLabel('Confirm new password').fill('Same pass');
-        await topPage(page).getByRole('button', { name: 'Confirm' }).click();
+        await topPage(page).getByLabel('Confirm new password', { exact: true }).fill('Same pass');
+        await topPage(page).getByRole('button', { name: 'Confirm', exact: true }).click();
       },
     ],
   },
@@ -91,8 +91,8 @@ const tapped: { name: string; path: string; steps: Step[]; prefs?: Record<string
     steps: [
       async (page) => {
         await topPage(page).getByLabel('Password', { exact: true }).fill('Same pass');
-        await topPage(page).getByLabel('Confirm new password').fill('Same pass');
-        await topPage(page).getByRole('button', { name: 'Confirm' }).click();
+        await topPage(page).getByLabel('Confirm new password', { exact: true }).fill('Same pass');
+        await topPage(page).getByRole('button', { name: 'Confirm', exact: true }).click();
       },
       (page) => modal(page).getByRole('button', { name: 'Agree and Continue' }).click(),
     ],
