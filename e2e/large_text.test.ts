@@ -118,3 +118,48 @@ for (const path of ['/login', '/register']) {
     expect(hit).toBe(true);
   });
 }
+
+for (const percent of [150, 200]) {
+  test(`the introduction at ${percent} % text: picture, texts, button and Skip clear of each other on every page`, async ({
+    page,
+  }) => {
+    await withTextSize(page, percent);
+    await page.goto('/onboardingScreen');
+    await expect(topPage(page)).toHaveAttribute('data-location', '/onboardingScreen');
+    await settle(page);
+    const pager = topPage(page).locator('.hv-page-view');
+    for (let index = 0; index < 3; index++) {
+      if (index > 0) await topPage(page).getByRole('button', { name: 'Next', exact: true }).click();
+      const slide = topPage(page).locator('.hv-intro__page').nth(index);
+      await expect
+        .poll(() => pager.evaluate((el, i) => Math.abs(el.scrollLeft - i * el.clientWidth), index))
+        .toBeLessThan(1);
+      const boxes = await slide.evaluate((el) => {
+        const rect = (e: Element | null) => {
+          const r = e!.getBoundingClientRect();
+          return { top: r.top, bottom: r.bottom };
+        };
+        const skip = document.querySelector('.hv-page-layer:not([aria-hidden="true"]) .hv-intro__skip-tap');
+        return {
+          picture: rect(el.querySelector('.hv-intro__picture')),
+          texts: rect(el.querySelector('.hv-intro__texts')),
+          button: rect(el.closest('.hv-page')!.querySelector('.hv-intro__button button')),
+          skip: rect(skip),
+          scrolls: el.scrollHeight > el.clientHeight + 1,
+        };
+      });
+      // At rest: nothing lies over anything, and nothing waits below a scroll.
+      expect(boxes.scrolls, `page ${index + 1} scrolls`).toBe(false);
+      expect(boxes.picture.bottom, `page ${index + 1}: picture over the texts`).toBeLessThanOrEqual(
+        boxes.texts.top + 0.5,
+      );
+      expect(boxes.texts.bottom, `page ${index + 1}: texts under the button`).toBeLessThanOrEqual(
+        boxes.button.top + 0.5,
+      );
+      if (index < 2)
+        expect(boxes.button.bottom, `page ${index + 1}: Skip over the button`).toBeLessThanOrEqual(
+          boxes.skip.top + 0.5,
+        );
+    }
+  });
+}
