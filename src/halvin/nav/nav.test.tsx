@@ -67,8 +67,18 @@ describe('route table', () => {
     // @ts-expect-error: the build context takes the table's names only
     context.goNamed('home');
     expect(router.stack.map((page) => page.location)).toEqual(['/']);
+    // The page comes once its screen's code has loaded, however long that takes.
+    const arrived = new Promise<void>((resolve) => {
+      const seen = () => {
+        if (router.location !== '/statusTracker') return;
+        router.removeListener(seen);
+        resolve();
+      };
+      router.addListener(seen);
+    });
     context.pushNamed('StatusTracker');
-    await vi.waitFor(() => expect(router.location).toBe('/statusTracker'));
+    await arrived;
+    expect(router.stack.map((page) => page.location)).toEqual(['/', '/statusTracker']);
   });
 });
 
