@@ -4,7 +4,7 @@
 // a tap at its centre reaches it; and no text ends in an ellipsis, but for
 // the few whose last step that is (listed below, with their reasons).
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, loggedIn, routePaths } from './fixtures';
+import { test, expect, withPrefs, topPage, loggedIn, routePaths, confirmNewPassword } from './fixtures';
 import { routeWithRecord, settle, withTextSize } from './layout_checks';
 
 const sizes = [
@@ -77,23 +77,13 @@ const tapped: { name: string; path: string; steps: Step[]; prefs?: Record<string
   {
     name: 'agree dialog',
     path: '/resetPassword',
-    steps: [
-      async (page) => {
-        await topPage(page).getByLabel('Password', { exact: true }).fill('Same pass');
-        await topPage(page).getByLabel('Confirm new password', { exact: true }).fill('Same pass');
-        await topPage(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-      },
-    ],
+    steps: [(page) => confirmNewPassword(page, 'Same pass')],
   },
   {
     name: 'success dialog',
     path: '/resetPassword',
     steps: [
-      async (page) => {
-        await topPage(page).getByLabel('Password', { exact: true }).fill('Same pass');
-        await topPage(page).getByLabel('Confirm new password', { exact: true }).fill('Same pass');
-        await topPage(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-      },
+      (page) => confirmNewPassword(page, 'Same pass'),
       (page) => modal(page).getByRole('button', { name: 'Agree and Continue' }).click(),
     ],
   },
