@@ -177,17 +177,7 @@ test('a deploy during the first install on a host that answers missing files wit
   // The worker's script is the first build's; every file it then downloads
   // comes from the second, and the first build's files are answered with the page.
   host.folder = next;
-  const outcome = page.evaluate(async () => {
-    const registration = (await navigator.serviceWorker.getRegistration())!;
-    const installing =
-      registration.installing ??
-      (await new Promise<ServiceWorker>((resolve) =>
-        registration.addEventListener('updatefound', () => resolve(registration.installing!), { once: true }),
-      ));
-    while (installing.state !== 'redundant' && installing.state !== 'activated')
-      await new Promise((resolve) => installing.addEventListener('statechange', resolve, { once: true }));
-    return installing.state;
-  });
+  const outcome = installOutcome(page);
   worker.release();
   expect(await outcome).toBe('redundant');
   const wrong = await page.evaluate(async () => {
