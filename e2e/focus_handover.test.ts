@@ -155,3 +155,27 @@ test.describe('a tab chosen from the keyboard has its panel in reach at once', (
     });
   }
 });
+
+test('focus moved by the user while a sheet closes stays where the user put it', async ({ page }) => {
+  await withPrefs(page, loggedIn);
+  await page.goto('/navbarAllScreen');
+  await expectRoute(page, 'navbar_AllScreen');
+  await animationsSettled(page);
+  await keyboardFocus(page, 'button', 'Split Bill');
+  await page.keyboard.press('Enter');
+  await animationsSettled(page);
+  // The moment the focus is back on its opener, before any paint, the user
+  // moves it on to the tab bar.
+  await page.evaluate(() => {
+    const moveOn = (event: FocusEvent) => {
+      if ((event.target as Element).textContent?.trim() !== 'Split Bill') return;
+      removeEventListener('focusin', moveOn);
+      queueMicrotask(() => document.querySelector<HTMLElement>('[role="tab"][aria-label="Home"]')!.focus());
+    };
+    addEventListener('focusin', moveOn);
+  });
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await animationsSettled(page);
+  await expect(topPage(page).getByRole('tab', { name: 'Home' })).toBeFocused();
+});

@@ -111,10 +111,14 @@ function restoreFocus(...openers: (Element | null)[]): void {
   // uncovered by a pop becomes reachable (not inert) a paint after it shows.
   // An opener that has gone gives way to the next; with none left, focus
   // goes to the screen's heading rather than falling to the body.
+  // Focus the user has moved since (a quick Tab, a click) stays where it is.
+  const before = typeof document === 'undefined' ? null : document.activeElement;
   let frames = 0;
   const attempt = () => {
     // The document may be gone by then (a window closed, a test's page torn down).
     if (typeof HTMLElement === 'undefined') return;
+    const now = document.activeElement;
+    if (now !== before && !focusIsLost(now)) return;
     const opener = openers.find((el): el is HTMLElement => el instanceof HTMLElement && el.isConnected);
     const retry = () => ++frames < 10 && (afterNextPaint(attempt), true);
     if (opener) {
