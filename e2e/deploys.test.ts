@@ -310,6 +310,47 @@ test.describe('a host that keeps the previous deploy’s files', () => {
     await startsOffline(page, 'next');
   });
 
+  test('caches cleared, then a deploy while a file of the refill hangs: the new build still takes over', async ({
+    page,
+  }) => {
+    await withPrefs(page, loggedIn);
+    await page.goto(`${host.origin}/`);
+    await expectRoute(page, 'navbar_AllScreen');
+    await settled(page);
+    // A screen of the old build that the new build's page never asks for:
+    // only the old worker's refill downloads it, and it never comes.
+    const newFiles = new Set(readdirSync(join(next, 'assets')));
+    const oldScreen = readdirSync(join(currentBuild, 'assets')).find(
+      (f) => f.startsWith('about_us_widget-') && !newFiles.has(f),
+    )!;
+    expect(oldScreen).toBeTruthy();
+    const hung = host.gate(new RegExp(`^/assets/${oldScreen.replace(/[.]/g, '\\.')}$`));
+    // The new worker is found only once the refill has reached that file.
+    const worker = host.gate(/^\/sw\.js$/);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    host.folder = kept;
+    await page.reload();
+    await expectRoute(page, 'navbar_AllScreen');
+    await hung.arrived;
+    worker.release();
+    // The refill holds that start's event; the newer worker must not wait for it.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return Boolean(registration?.active && !registration.installing && !registration.waiting);
+          }),
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    await page.reload();
+    expect(await buildOf(page)).toBe('next');
+    hung.release();
+  });
+
   test('caches cleared, then a deploy: the refill stores no page of the new build in the old copy', async ({
     page,
   }) => {

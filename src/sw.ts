@@ -47,7 +47,11 @@ interface WorkerScope {
     claim(): Promise<void>;
   };
   skipWaiting(): Promise<void>;
-  readonly registration: { readonly installing: unknown; readonly waiting: unknown };
+  readonly registration: {
+    readonly installing: unknown;
+    readonly waiting: unknown;
+    addEventListener(type: 'updatefound', listener: () => void): void;
+  };
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
   __WB_MANIFEST: ManifestEntry[];
@@ -148,13 +152,13 @@ const passing = (status: number) => status >= 500 || status === 408 || status ==
  * host again after a short and growing wait; throws when no try brought
  * that file, at once when the host answered with something else.
  */
-async function download(entry: ManifestEntry): Promise<Response> {
+async function download(entry: ManifestEntry, signal?: AbortSignal): Promise<Response> {
   const url = new URL(entry.url, self.location.href);
   for (let attempt = 1; ; attempt++) {
     try {
-      return await downloadOnce(entry, url);
+      return await downloadOnce(entry, url, signal);
     } catch (error) {
-      if (error instanceof NotTheFile || attempt >= TRIES) throw error;
+      if (error instanceof NotTheFile || attempt >= TRIES || signal?.aborted) throw error;
       await wait(FIRST_WAIT_MS * 2 ** (attempt - 1));
     }
   }
@@ -166,8 +170,8 @@ async function integrityOf(body: ArrayBuffer): Promise<string> {
   return `sha384-${btoa(String.fromCharCode(...bytes))}`;
 }
 
-async function downloadOnce(entry: ManifestEntry, url: URL): Promise<Response> {
-  const response = await fetch(url, { credentials: 'same-origin', cache: 'no-cache' });
+async function downloadOnce(entry: ManifestEntry, url: URL, signal?: AbortSignal): Promise<Response> {
+  const response = await fetch(url, { credentials: 'same-origin', cache: 'no-cache', signal });
   const page = isPage(url.pathname);
   // A host's fallback page under a script's address, or a script for a page.
   if (!response.ok || isHtml(response) !== page) {
@@ -284,22 +288,37 @@ async function prune(taking = false): Promise<void> {
   if (changed) await writeRetained(retained);
 }
 
+// A newer version on its way fills a cache of its own; and while a refill
+// holds the start's event, the browser holds that version back, and with it
+// every page load it should answer. So its arrival ends the refill at once,
+// downloads under way included.
+let refillStop: AbortController | undefined;
+self.registration.addEventListener('updatefound', () => refillStop?.abort());
+const superseded = () => Boolean(self.registration.installing || self.registration.waiting);
+
 /** Puts back the files missing from this version's cache; a file that cannot be had now waits for a later start. */
 async function refill(): Promise<void> {
+  const stop = new AbortController();
+  refillStop = stop;
+  const stopped = () => stop.signal.aborted || superseded();
   const cache = await caches.open(CURRENT);
   const have = new Set((await cache.keys()).map((request) => request.url));
   const missing = manifest.filter((entry) => !have.has(keyOf(entry)));
-  // A newer version on its way fills a cache of its own; and while this
-  // refill holds the start's event, the browser holds that version back, and
-  // with it every page load it should answer.
-  const superseded = () => Boolean(self.registration.installing || self.registration.waiting);
   await inQueue(
     missing,
     PARALLEL,
-    async (entry) => cache.put(keyOf(entry), await download(entry)),
+    async (entry) => {
+      const file = await download(entry, stop.signal);
+      // A newer version came meanwhile: this copy is on its way out.
+      if (!stopped()) await cache.put(keyOf(entry), file);
+    },
     false,
-    superseded,
-  ).catch(noted('files could not be put back'));
+    stopped,
+  )
+    .catch(noted('files could not be put back'))
+    .finally(() => {
+      if (refillStop === stop) refillStop = undefined;
+    });
 }
 
 // Many tabs starting at once share one refill.
