@@ -508,6 +508,34 @@ test('pictures from an image host: a failed answer is never kept, and the shippe
     expect(keptAnswers.length).toBeGreaterThan(0);
     expect(new Set(keptAnswers)).toEqual(new Set([200]));
     expect(violations).toEqual([]);
+    // A bounded number kept, the least recently used going first: 61 more
+    // pictures, the first of them seen again halfway.
+    const kept = await page.evaluate(async (base) => {
+      const url = (n: number) => `${base}Ellipse_683.png?n=${n}`;
+      // As the app asks for them: pictures (the page's policy allows no fetch there).
+      // Seen again with CORS: a request of another kind than the first, so
+      // the document's own picture memory does not answer it.
+      const show = (n: number, again = false) =>
+        new Promise((resolve, reject) => {
+          const img = new Image();
+          if (again) img.crossOrigin = 'anonymous';
+          img.onload = resolve;
+          img.onerror = reject;
+          img.src = url(n);
+        });
+      for (let n = 0; n <= 60; n++) {
+        await show(n);
+        if (n === 30) await show(0, true);
+      }
+      const keys = (await (await caches.open('kovrin-image-host')).keys()).map((r) => r.url);
+      return {
+        count: keys.length,
+        used: keys.includes(url(0)),
+        oldest: keys.includes(url(1)),
+        newest: keys.includes(url(60)),
+      };
+    }, imageHostBase);
+    expect(kept).toEqual({ count: 60, used: true, oldest: false, newest: true });
   } finally {
     await images.close();
     await pictures.close();
