@@ -34,25 +34,39 @@ describe('HvPageView with PageController', () => {
     expect(el.style.scrollSnapType).toBe('x mandatory');
   });
 
-  it('puts the page a move goes to in reach as it starts; the pages it passes never are', async () => {
-    const { controller, el, advance } = setupPager();
-    const reachable = () => [...el.children].map((p) => !p.hasAttribute('inert'));
-    const done = controller.animateToPage(3, { duration: 500, curve: Curves.ease });
-    const seen = [reachable()];
-    for (let i = 0; i < 40; i++) {
+  it.each([
+    ['a key', 'keydown', [false, false, false, true, false]],
+    // A tap's first frame paints the move alone; the pages are marked a paint later.
+    ['a tap', 'pointerdown', [true, false, false, false, false]],
+  ])(
+    'after %s, the page a move goes to is in reach from its first frame or the next; the pages it passes never are',
+    async (_input, event, first) => {
+      const { controller, el, advance } = setupPager();
+      const reachable = () => [...el.children].map((p) => !p.hasAttribute('inert'));
+      document.dispatchEvent(new Event(event));
+      const done = controller.animateToPage(3, { duration: 500, curve: Curves.ease });
+      expect(reachable()).toEqual(first);
       advance(16);
-      seen.push(reachable());
-    }
-    await done;
-    for (const frame of seen) expect(frame).toEqual([false, false, false, true, false]);
-    // Stopped on its way, the page under it is the one in reach.
-    void controller.animateToPage(0, { duration: 500, curve: Curves.ease });
-    advance(16);
-    advance(200);
-    controller.stopAnimation();
-    expect(reachable().filter(Boolean)).toHaveLength(1);
-    expect(reachable()[Math.round(controller.page!)]).toBe(true);
-  });
+      // The paint's own task has run.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const seen = [reachable()];
+      for (let i = 0; i < 40; i++) {
+        advance(16);
+        seen.push(reachable());
+      }
+      await done;
+      for (const frame of seen) expect(frame).toEqual([false, false, false, true, false]);
+      // Stopped on its way, the page under it is the one in reach.
+      void controller.animateToPage(0, { duration: 500, curve: Curves.ease });
+      advance(16);
+      advance(200);
+      controller.stopAnimation();
+      advance(16);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(reachable().filter(Boolean)).toHaveLength(1);
+      expect(reachable()[Math.round(controller.page!)]).toBe(true);
+    },
+  );
 
   it('reports the pages between even when a slow device draws few frames', async () => {
     const { controller, onPageChanged, advance } = setupPager();

@@ -169,8 +169,8 @@ export function HvPageView({
     const kids = el.children;
     for (let i = 0; i < kids.length; i++) {
       const kid = kids[i] as HTMLElement;
-      if (i === current) kid.removeAttribute('inert');
-      else kid.setAttribute('inert', '');
+      // Only what changes: a page marked again would have its whole tree restyled.
+      if (kid.hasAttribute('inert') === (i === current)) kid.toggleAttribute('inert', i !== current);
     }
     updateTabStop(el);
   };
@@ -192,14 +192,22 @@ export function HvPageView({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    let cancelMark = () => {};
     ctrl.attach(
       el,
       () => countRef.current,
       (page) => {
-        markRef.current(el, page);
-        // Chosen from the keyboard, the page is built now, so that the next
-        // key (Shift+Tab into it) finds its content.
-        if (lastInputWasKeyboard()) setBuilt((b) => (b === null || b.includes(page) ? b : [...b, page]));
+        cancelMark();
+        // Chosen from the keyboard, the page is in reach and built now, so
+        // that the next key (Shift+Tab into it) finds its content. A tap's
+        // first frame paints the tab and the move alone: marking the pages
+        // restyles their whole trees, and can follow a frame later.
+        if (lastInputWasKeyboard()) {
+          markRef.current(el, page);
+          setBuilt((b) => (b === null || b.includes(page) ? b : [...b, page]));
+        } else {
+          cancelMark = afterNextPaint(() => markRef.current(el, ctrl.animationTarget ?? page));
+        }
       },
     );
     const reporter = new PageChangeReporter(ctrl.settledPage());
@@ -264,6 +272,7 @@ export function HvPageView({
       enabled: () => swipeableRef.current,
     });
     return () => {
+      cancelMark();
       undoDrag();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('touchstart', interrupt);
