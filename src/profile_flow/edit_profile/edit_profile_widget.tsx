@@ -20,6 +20,7 @@ import {
   profilePhone,
 } from '../../components/profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
+import { ProfilePicture } from '../profile_picture';
 import { EditProfileModel } from './edit_profile_model';
 
 /** Only digits survive an edit of the phone number, typed or pasted. */
@@ -74,13 +75,7 @@ export function EditProfileWidget() {
         <ScrollView padding={{ start: 20, end: 20, top: 24, bottom: 8 }} style={{ flex: '1 1 0' }}>
           <Column crossAxisAlignment="stretch">
             <div style={{ position: 'relative', width: 68, height: 68, alignSelf: 'center' }}>
-              <AssetImage
-                src="assets/images/Ellipse_678_(1).png"
-                width={68}
-                height={68}
-                fit="contain"
-                alt="Profile picture"
-              />
+              <ProfilePicture />
               <div
                 aria-hidden="true"
                 style={{
