@@ -127,15 +127,25 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  // TypeScript files carry no list of globals: the compiler knows every name
+  // (no-undef is off for them), and the list cost a tenth of the lint. Unused
+  // names there are the compiler's to report too (noUnusedLocals and
+  // noUnusedParameters in tsconfig.json, over the same files; `_` marks a
+  // parameter kept on purpose), so lint does not look for them a second time.
   {
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    files: ['**/*.{ts,tsx,mts}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': 'off',
+    },
+  },
+  // Hooks live in the app alone.
+  {
+    files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
   {
@@ -150,7 +160,5 @@ export default tseslint.config(
   // The walls between the layers (see `layers`). Import circles are found by
   // scripts/import_cycles.mjs, a step of npm test.
   ...walls(),
-  // Playwright fixtures call their `use` argument, which is no React hook.
-  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
 );

@@ -3,7 +3,7 @@
 // texts on white and similar) decides it, not the markup.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, topPage, expectRoute, routePaths, animationsSettled } from './fixtures';
+import { test, expect, withPrefs, topPage, routePaths, animationsSettled, openRoute } from './fixtures';
 
 // "/splashScreen" shows the same screen as "/".
 const paths = routePaths.filter((p) => p !== '/splashScreen');
@@ -28,8 +28,7 @@ for (const path of paths) {
 }
 
 test('no accessibility violation in the sheets of the split chain', async ({ page }) => {
-  await page.goto('/splittheBill');
-  await expectRoute(page, 'SplittheBill');
+  await openRoute(page, '/splittheBill');
   await topPage(page).getByText('Faylin').first().click();
   const modal = () => page.locator('.hv-modal:not([inert])').last();
   await expect(modal().getByRole('button', { name: 'Continue' })).toBeVisible();
@@ -45,8 +44,7 @@ test('no accessibility violation in the sheets of the split chain', async ({ pag
 });
 
 test('no accessibility violation in the start-split sheet and the log-out dialog', async ({ page }) => {
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+  await openRoute(page, '/navbarAllScreen');
   await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
   await expect(page.locator('.hv-modal').last()).toBeVisible();
   await animationsSettled(page);

@@ -114,6 +114,14 @@ export async function expectRoute(page: Page, name: string, timeout = 8000): Pro
   );
 }
 
+/** Opens `path` and waits until the page of its route (the route list's entry for it) is on top. */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  const route = routeList.find((r) => r.path === path);
+  if (!route) throw new Error(`no route has the path ${path}`);
+  await page.goto(path);
+  await expectRoute(page, route.name);
+}
+
 /**
  * Waits for two frames and a task: what a tap leaves for after its paint
  * (the history's new entry for a sheet, say) has been done by then.

@@ -3,7 +3,16 @@
 // tab chosen from the keyboard has its panel in reach at once, while the
 // pager is still on its way there.
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, expectRoute, topPage, loggedIn, animationsSettled } from './fixtures';
+import {
+  test,
+  expect,
+  withPrefs,
+  expectRoute,
+  topPage,
+  loggedIn,
+  animationsSettled,
+  openRoute,
+} from './fixtures';
 import { watchFocus } from './focus_watch';
 
 /** Focuses `name` (a button of the top page, or of the open dialog) the way the keyboard would. */
@@ -126,8 +135,7 @@ test.describe('a tab chosen from the keyboard has its panel in reach at once', (
   for (const key of ['End', 'Home', 'ArrowRight', 'ArrowLeft'] as const) {
     test(`${key}, then Shift+Tab at once`, async ({ page }) => {
       await withPrefs(page, { ...loggedIn, hv_bottomindex: key === 'Home' || key === 'ArrowLeft' ? 4 : 0 });
-      await page.goto('/navbarAllScreen');
-      await expectRoute(page, 'navbar_AllScreen');
+      await openRoute(page, '/navbarAllScreen');
       await animationsSettled(page);
       const start = key === 'Home' || key === 'ArrowLeft' ? 'Profile' : 'Home';
       await keyboardFocus(page, 'tab', start);
@@ -158,8 +166,7 @@ test.describe('a tab chosen from the keyboard has its panel in reach at once', (
 
 test('focus moved by the user while a sheet closes stays where the user put it', async ({ page }) => {
   await withPrefs(page, loggedIn);
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+  await openRoute(page, '/navbarAllScreen');
   await animationsSettled(page);
   await keyboardFocus(page, 'button', 'Split Bill');
   await page.keyboard.press('Enter');

@@ -7,10 +7,10 @@ import {
   expect,
   withPrefs,
   topPage,
-  expectRoute,
   animationsSettled,
   loggedIn,
   routePaths,
+  openRoute,
 } from './fixtures';
 
 interface Picture {
@@ -85,8 +85,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the selected tab stands out from the others, and every tab icon shows', async ({ page }) => {
-      await page.goto('/navbarAllScreen');
-      await expectRoute(page, 'navbar_AllScreen');
+      await openRoute(page, '/navbarAllScreen');
       await animationsSettled(page);
       const ground = await canvasColour(page);
       const tab = (name: string) => topPage(page).getByRole('tab', { name, exact: true });
@@ -104,8 +103,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('a checked and an unchecked friend differ by more than colour', async ({ page }) => {
-      await page.goto('/splittheBill');
-      await expectRoute(page, 'SplittheBill');
+      await openRoute(page, '/splittheBill');
       await animationsSettled(page);
       const ground = await canvasColour(page);
       const box = (name: string) => topPage(page).getByRole('checkbox', { name });
@@ -124,8 +122,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the selected period is filled and framed', async ({ page }) => {
-      await page.goto('/statistics');
-      await expectRoute(page, 'Statistics');
+      await openRoute(page, '/statistics');
       await animationsSettled(page);
       const ground = await canvasColour(page);
       const periods = topPage(page).getByTestId('period-labels');
@@ -136,8 +133,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the progress bars keep a track and a filled part', async ({ page }) => {
-      await page.goto('/billDetail');
-      await expectRoute(page, 'BillDetail');
+      await openRoute(page, '/billDetail');
       await animationsSettled(page);
       const ground = await canvasColour(page);
       const bar = await picture(page, topPage(page).getByRole('progressbar').first());
@@ -149,15 +145,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the back arrow and the close cross show against the ground', async ({ page }) => {
-      await page.goto('/statusTracker');
-      await expectRoute(page, 'StatusTracker');
+      await openRoute(page, '/statusTracker');
       await animationsSettled(page);
       const ground = await canvasColour(page);
       const back = await picture(page, topPage(page).getByRole('button', { name: 'Back' }));
       expect(strongestContrast(back, ground)).toBeGreaterThan(4.5);
 
-      await page.goto('/navbarAllScreen');
-      await expectRoute(page, 'navbar_AllScreen');
+      await openRoute(page, '/navbarAllScreen');
       await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
       const close = page.getByRole('dialog').getByRole('button', { name: 'Close' });
       await expect(close).toBeVisible();
@@ -169,8 +163,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
 test('without forced colours an icon is its picture alone', async ({ page }) => {
   await withPrefs(page, loggedIn);
-  await page.goto('/statusTracker');
-  await expectRoute(page, 'StatusTracker');
+  await openRoute(page, '/statusTracker');
   const icon = topPage(page).getByRole('button', { name: 'Back' }).locator('img');
   await expect(icon).toHaveClass(/hv-icon/);
   expect(
@@ -310,8 +303,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the chosen day and the checked radio differ from the others by more than colour', async ({
       page,
     }) => {
-      await page.goto('/transactionhistory');
-      await expectRoute(page, 'Transactionhistory');
+      await openRoute(page, '/transactionhistory');
       await animationsSettled(page);
       const ground = await canvasColour(page);
       const chosen = await picture(page, topPage(page).locator('.hv-day[aria-pressed="true"]'));
@@ -320,8 +312,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(shareApart(chosen, ground)).toBeGreaterThan(0.5);
       expect(shareApart(other, ground)).toBeLessThan(0.3);
 
-      await page.goto('/language');
-      await expectRoute(page, 'Language');
+      await openRoute(page, '/language');
       const radio = (name: string) => topPage(page).getByRole('radio', { name });
       await radio('Dutch').click();
       await expect(radio('Dutch')).toHaveAttribute('aria-checked', 'true');

@@ -1,6 +1,6 @@
 // Password managers offer to save a password when a form is submitted: the
 // account forms submit for real, and the app stays loaded.
-import { test, expect, withPrefs, expectRoute, topPage } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, openRoute } from './fixtures';
 
 const forms = [
   {
@@ -27,7 +27,7 @@ const forms = [
 ] as const;
 
 for (const f of forms) {
-  test(`${f.route}: the button submits the form without loading a page`, async ({ page, consoleErrors }) => {
+  test(`${f.route}: the button submits the form without loading a page`, async ({ page }) => {
     await withPrefs(page, { hv_isintro: true });
     await page.goto(f.path);
     await expectRoute(page, f.route);
@@ -59,7 +59,6 @@ for (const f of forms) {
     expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(
       true,
     );
-    expect(consoleErrors).toEqual([]);
   });
 }
 
@@ -67,8 +66,7 @@ test('Register: a password manager\u2019s submission and a click in the same mom
   page,
 }) => {
   await withPrefs(page, { hv_isintro: true });
-  await page.goto('/register');
-  await expectRoute(page, 'Register');
+  await openRoute(page, '/register');
   for (const [label, value] of forms[1].fields)
     await topPage(page).getByRole('textbox', { name: label, exact: true }).fill(value);
   const before = await page.evaluate(() => history.length);

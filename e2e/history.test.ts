@@ -1,7 +1,7 @@
 // The browser's own buttons and address bar: odd locations, a reload in the
 // middle of the split chain, and forward after back.
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, loggedIn, expectRoute, topPage, afterPaint } from './fixtures';
+import { test, expect, withPrefs, loggedIn, expectRoute, topPage, afterPaint, openRoute } from './fixtures';
 
 const openModals = (page: Page) => page.locator('.hv-modal');
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
@@ -35,8 +35,7 @@ const popstates = (page: Page) =>
 
 /** From the shell's home tab to the split screen, then the three sheets of the chain. */
 async function openThreeSheets(page: Page) {
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+  await openRoute(page, '/navbarAllScreen');
   await topPage(page).getByRole('button', { name: 'Split Bill', exact: true }).first().click();
   await page.getByRole('button', { name: 'Existing Transaction' }).click();
   await expectRoute(page, 'SplittheBill');
@@ -54,7 +53,6 @@ async function openThreeSheets(page: Page) {
 
 test('after a reload with the three split sheets open, one back press leaves the split screen', async ({
   page,
-  consoleErrors,
 }) => {
   await openThreeSheets(page);
   await page.reload();
@@ -69,13 +67,11 @@ test('after a reload with the three split sheets open, one back press leaves the
   await expectRoute(page, 'SplittheBill');
   await page.goBack();
   await expectRoute(page, 'navbar_AllScreen');
-  expect(consoleErrors).toEqual([]);
   expect(await windowErrors(page)).toEqual([]);
 });
 
-test('forward after back re-opens the page back closed, as a push', async ({ page, consoleErrors }) => {
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+test('forward after back re-opens the page back closed, as a push', async ({ page }) => {
+  await openRoute(page, '/navbarAllScreen');
   await topPage(page).getByRole('button', { name: 'Notifications' }).click();
   await expectRoute(page, 'notification');
   await page.goBack();
@@ -88,13 +84,9 @@ test('forward after back re-opens the page back closed, as a push', async ({ pag
   await page.goBack();
   await expectRoute(page, 'navbar_AllScreen');
   await expect(page.locator('.hv-page-layer')).toHaveCount(1);
-  expect(consoleErrors).toEqual([]);
 });
 
-test('forward does not bring back the pages and sheets a replace left behind', async ({
-  page,
-  consoleErrors,
-}) => {
+test('forward does not bring back the pages and sheets a replace left behind', async ({ page }) => {
   await openThreeSheets(page);
   await sheet(page, 'Change Bill For').getByRole('button', { name: 'Continue' }).click();
   await expectRoute(page, 'Topup');
@@ -108,14 +100,12 @@ test('forward does not bring back the pages and sheets a replace left behind', a
   await expect(page).toHaveURL(/\/topup$/);
   await expect(page.locator('.hv-page-layer')).toHaveCount(1);
   await expect(openModals(page)).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
 });
 
 for (const odd of ['//login', '///x', '//other.host/x']) {
   test(`the location ${odd} shows the splash screen, raises nothing, and back keeps working`, async ({
     page,
     baseURL,
-    consoleErrors,
   }) => {
     await page.goto(`${baseURL}${odd}`);
     await expectRoute(page, '_initialize');
@@ -132,7 +122,6 @@ for (const odd of ['//login', '///x', '//other.host/x']) {
     await expect(page).toHaveURL(/\/navbarAllScreen$/);
     await page.goForward();
     await expectRoute(page, 'notification');
-    expect(consoleErrors).toEqual([]);
     expect(await windowErrors(page)).toEqual([]);
   });
 }

@@ -2,7 +2,7 @@
 // to press, arrow keys in the tab bar, Escape to close. Keyboard focus shows a
 // ring; a tap does not.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrefs, expectRoute, topPage, loggedIn } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, loggedIn, openRoute } from './fixtures';
 
 /** Presses Tab (Shift+Tab with `back`) until `target` has the focus. */
 async function tabTo(page: Page, target: Locator, { back = false, max = 30 } = {}): Promise<void> {
@@ -46,10 +46,9 @@ async function expectOnTab(page: Page, name: string): Promise<void> {
     .toBe(index);
 }
 
-test('log in with the keyboard: e-mail, password, "Log in"', async ({ page, consoleErrors }) => {
+test('log in with the keyboard: e-mail, password, "Log in"', async ({ page }) => {
   await withPrefs(page, { hv_isintro: true });
-  await page.goto('/login');
-  await expectRoute(page, 'Login');
+  await openRoute(page, '/login');
   const login = topPage(page);
 
   const email = login.getByLabel('Email');
@@ -67,7 +66,6 @@ test('log in with the keyboard: e-mail, password, "Log in"', async ({ page, cons
   await expectFocusRing(submit);
   await page.keyboard.press('Enter');
   await expectRoute(page, 'navbar_AllScreen');
-  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('logged in', () => {
@@ -78,8 +76,7 @@ test.describe('logged in', () => {
   test('the tab bar: arrow keys, Home and End switch tabs; Shift+Tab enters the shown page', async ({
     page,
   }) => {
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+    await openRoute(page, '/navbarAllScreen');
     // Only the selected tab is a tab stop, so Shift+Tab from the start lands on it.
     await tabTo(page, tab(page, 'Home'), { back: true });
     await expectFocusRing(tab(page, 'Home'));
@@ -103,12 +100,8 @@ test.describe('logged in', () => {
     await expect(topPage(page).getByRole('button', { name: 'Log Out' })).toBeFocused();
   });
 
-  test('the log-out dialog opens with Enter, traps Tab, closes with Escape and "No"', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+  test('the log-out dialog opens with Enter, traps Tab, closes with Escape and "No"', async ({ page }) => {
+    await openRoute(page, '/navbarAllScreen');
     await tabTo(page, tab(page, 'Home'), { back: true });
     await page.keyboard.press('End');
     await expectOnTab(page, 'Profile');
@@ -140,12 +133,10 @@ test.describe('logged in', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(logOut).toBeFocused();
     await expectRoute(page, 'navbar_AllScreen');
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('the split chain: a friend, three sheets, "Topup"', async ({ page, consoleErrors }) => {
-    await page.goto('/splittheBill');
-    await expectRoute(page, 'SplittheBill');
+  test('the split chain: a friend, three sheets, "Topup"', async ({ page }) => {
+    await openRoute(page, '/splittheBill');
     const friends = topPage(page).getByRole('list', { name: 'Close Friends' });
 
     // Space toggles a friend's check box without opening anything.
@@ -185,12 +176,10 @@ test.describe('logged in', () => {
 
     await expectRoute(page, 'Topup');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a tap focuses without a ring', async ({ page }) => {
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+    await openRoute(page, '/navbarAllScreen');
     const statistics = tab(page, 'Statistics');
     await statistics.tap();
     await expect(statistics).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,4 @@
-import { test, expect, expectRoute, loggedIn, withPrefs } from './fixtures';
+import { test, expect, expectRoute, loggedIn, withPrefs, openRoute } from './fixtures';
 
 // Every frame from the start of the document: which logos are drawn, and
 // whether one of them is on screen.
@@ -37,8 +37,7 @@ test('a launch at the splash draws the early splash first and hands over to the 
   page,
 }) => {
   await recordFrames(page);
-  await page.goto('/');
-  await expectRoute(page, '_initialize');
+  await openRoute(page, '/');
   // The early splash goes once the splash page is on screen under it.
   await expect(page.locator('.hv-launch')).toHaveCount(0);
   await expect(page.locator('[data-route="_initialize"] img')).toBeVisible();
@@ -69,8 +68,7 @@ test('a launch at the splash draws the early splash first and hands over to the 
 test('a deep link draws no early splash and opens its page', async ({ page }) => {
   await withPrefs(page, loggedIn);
   await recordFrames(page);
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+  await openRoute(page, '/navbarAllScreen');
   const frames = await framesOf(page);
   expect(frames.some((f) => f.early)).toBe(false);
 });

@@ -1,4 +1,4 @@
-import { test, expect, expectRoute, topPage } from './fixtures';
+import { test, expect, expectRoute, topPage, openRoute } from './fixtures';
 
 test('after one visit the app starts and works with the network off', async ({ page, context }) => {
   await page.addInitScript(() => {
@@ -15,14 +15,11 @@ test('after one visit the app starts and works with the network off', async ({ p
   await expect(page.locator('html')).toHaveAttribute('data-hv-prefetched', '', { timeout: 20_000 });
   await context.setOffline(true);
   // A fresh start at the app's address, served by the service worker alone.
-  await page.goto('/');
-  await expectRoute(page, '_initialize');
+  await openRoute(page, '/');
   await expectRoute(page, 'navbar_AllScreen', 8000);
-  await page.goto('/help');
-  await expectRoute(page, 'help');
+  await openRoute(page, '/help');
   await expect(topPage(page)).not.toBeEmpty();
-  await page.goto('/inbox');
-  await expectRoute(page, 'Inbox');
+  await openRoute(page, '/inbox');
   await expect(topPage(page)).not.toBeEmpty();
   await context.setOffline(false);
 });

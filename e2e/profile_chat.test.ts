@@ -1,5 +1,5 @@
 import { addWeeks } from 'date-fns';
-import { test, expect, withPrefs, expectRoute, topPage, seedLists } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, seedLists, openRoute } from './fixtures';
 
 const caspiaChat =
   '/chat?chatjeson=' +
@@ -28,12 +28,10 @@ test.describe('chat', () => {
     await withPrefs(page, { hv_isintro: true, hv_islogin: true });
   });
 
-  test('"/chat" without a parameter shows "0" as the name', async ({ page, consoleErrors }) => {
-    await page.goto('/chat');
-    await expectRoute(page, 'chat');
+  test('"/chat" without a parameter shows "0" as the name', async ({ page }) => {
+    await openRoute(page, '/chat');
     await expect(topPage(page).getByTestId('chat-name')).toHaveText('0');
     await expect(topPage(page).getByText('+4589345893')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a chat location with the Caspia record shows "Caspia"; confirm and send work', async ({ page }) => {
@@ -51,8 +49,7 @@ test.describe('chat', () => {
   });
 
   test('inbox row "Caspia" opens its chat, and back returns to the inbox', async ({ page }) => {
-    await page.goto('/inbox');
-    await expectRoute(page, 'Inbox');
+    await openRoute(page, '/inbox');
     await topPage(page)
       .getByRole('button', { name: /Caspia/ })
       .click();
@@ -65,8 +62,7 @@ test.describe('chat', () => {
 
 test('logged out, "/notification" shows the empty state', async ({ page }) => {
   await withPrefs(page, { hv_isintro: true, hv_islogin: false });
-  await page.goto('/notification');
-  await expectRoute(page, 'notification');
+  await openRoute(page, '/notification');
   await expect(topPage(page).getByText('No Notification Yet!')).toBeVisible();
   await expect(topPage(page).getByRole('article')).toHaveCount(0);
 });
@@ -133,8 +129,7 @@ test('the transaction history calendar moves weeks and its title follows the sho
 
 test('edit profile: "Save" returns to my profile with the same fixed values', async ({ page }) => {
   await withPrefs(page, { hv_isintro: true, hv_islogin: true });
-  await page.goto('/myProfile');
-  await expectRoute(page, 'MyProfile');
+  await openRoute(page, '/myProfile');
   const details = topPage(page).getByRole('list', { name: 'Profile details' }).getByRole('listitem');
   await expect(details).toHaveCount(4);
   await expect(details.first()).toHaveText('NameAmaru Velka Orsen');

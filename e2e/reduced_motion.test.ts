@@ -11,6 +11,7 @@ import {
   loggedIn,
   animationsSettled,
   openLogOutDialog,
+  openRoute,
 } from './fixtures';
 
 interface Played {
@@ -93,8 +94,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
 
     test('a sheet and a dialog', async ({ page }) => {
       await withPrefs(page, loggedIn);
-      await page.goto('/navbarAllScreen');
-      await expectRoute(page, 'navbar_AllScreen');
+      await openRoute(page, '/navbarAllScreen');
       await topPage(page).getByRole('button', { name: 'Split Bill' }).first().click();
       await expect(page.getByRole('dialog').getByRole('button', { name: 'Close' })).toBeVisible();
       await page.keyboard.press('Escape');
@@ -118,8 +118,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
 
     test('a pushed page and the way back', async ({ page }) => {
       await withPrefs(page, loggedIn);
-      await page.goto('/navbarAllScreen');
-      await expectRoute(page, 'navbar_AllScreen');
+      await openRoute(page, '/navbarAllScreen');
       await topPage(page).getByRole('button', { name: 'See All' }).first().click();
       await expectRoute(page, 'StatusTracker');
       await topPage(page).getByRole('button', { name: 'Back' }).click();
@@ -138,12 +137,10 @@ for (const motion of ['reduce', 'no-preference'] as const) {
 
     test('a tab tap and "Next" on the introduction move their pager', async ({ page }) => {
       await withPrefs(page, loggedIn);
-      await page.goto('/navbarAllScreen');
-      await expectRoute(page, 'navbar_AllScreen');
+      await openRoute(page, '/navbarAllScreen');
       const shell = await pagerMoveAfter(page, 'Inbox', 'tab');
 
-      await page.goto('/onboardingScreen');
-      await expectRoute(page, 'onboarding_screen');
+      await openRoute(page, '/onboardingScreen');
       const intro = await pagerMoveAfter(page, 'Next', 'button');
       expect([shell.sliding, intro.sliding]).toEqual([!reduced, !reduced]);
       // With reduced motion it is at the next page from the first frame on.
@@ -186,8 +183,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
     });
 
     test('the calendar’s week', async ({ page }) => {
-      await page.goto('/transactionhistory');
-      await expectRoute(page, 'Transactionhistory');
+      await openRoute(page, '/transactionhistory');
       const seen = await sampled(
         page,
         `${topScope}.querySelector('[aria-label="Previous week"]').click()`,
@@ -199,8 +195,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
     });
 
     test('a help panel and its chevron', async ({ page }) => {
-      await page.goto('/help');
-      await expectRoute(page, 'help');
+      await openRoute(page, '/help');
       const header = `${topScope}.querySelector('[aria-expanded]')`;
       const seen = await sampled(
         page,
@@ -212,8 +207,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
     });
 
     test('the message bar', async ({ page }) => {
-      await page.goto('/resetPassword');
-      await expectRoute(page, 'Reset_password');
+      await openRoute(page, '/resetPassword');
       await topPage(page).getByRole('textbox', { name: 'Password', exact: true }).fill('one');
       await topPage(page).getByRole('textbox', { name: 'Confirm new password', exact: true }).fill('two');
       const seen = await sampled(
@@ -227,8 +221,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
     });
 
     test('the shell’s pager let go after a drag', async ({ page }) => {
-      await page.goto('/navbarAllScreen');
-      await expectRoute(page, 'navbar_AllScreen');
+      await openRoute(page, '/navbarAllScreen');
       await animationsSettled(page);
       const pager = topPage(page).locator('.hv-page-view');
       const box = (await pager.boundingBox())!;

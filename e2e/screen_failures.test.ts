@@ -1,7 +1,7 @@
 // A screen whose file fails to come (the network gone, or a new version
 // deployed and the old file gone) never leaves the app dead.
 import type { Page, Route } from '@playwright/test';
-import { test, expect, withPrefs, expectRoute, topPage, loggedIn } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, loggedIn, openRoute } from './fixtures';
 
 const unavailable = 'This screen could not be opened. Please try again.';
 const aboutUsScript = '**/assets/about_us_widget-*.js';
@@ -11,8 +11,7 @@ const failedResource = /^Failed to load resource/;
 const messageBar = (page: Page) => page.getByRole('status');
 
 async function openProfileTab(page: Page) {
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+  await openRoute(page, '/navbarAllScreen');
   await topPage(page).getByRole('tab', { name: 'Profile' }).click();
 }
 
@@ -66,8 +65,7 @@ test.describe('a screen whose code cannot be loaded', () => {
 
   test('opened by its address, it says so and back still leads into the app', async ({ page }) => {
     await page.route(aboutUsScript, (route) => route.abort('internetdisconnected'));
-    await page.goto('/aboutUs');
-    await expectRoute(page, 'about_us');
+    await openRoute(page, '/aboutUs');
     await expect(topPage(page).getByText(unavailable)).toBeVisible();
     await expect(messageBar(page)).toHaveText(unavailable);
     // Nothing below it: back goes to the splash, which opens the shell as on any start.

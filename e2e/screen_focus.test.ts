@@ -2,7 +2,16 @@
 // the window, a new screen takes the focus, a modal puts the rest out of
 // reach, a form's first error is read, and focus never falls to the body.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrefs, loggedIn, expectRoute, topPage, animationsSettled } from './fixtures';
+import {
+  test,
+  expect,
+  withPrefs,
+  loggedIn,
+  expectRoute,
+  topPage,
+  animationsSettled,
+  openRoute,
+} from './fixtures';
 import { routeList } from '../src/halvin/nav/route_list';
 import { titleName, windowTitle } from '../src/halvin/nav/window_title';
 
@@ -58,8 +67,7 @@ test.describe('window titles', () => {
 
   test('a tab change retitles the shell and leaves the focus on the tab', async ({ page }) => {
     await withPrefs(page, loggedIn);
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+    await openRoute(page, '/navbarAllScreen');
     await expect(page).toHaveTitle('Home · kovrin');
     await topPage(page).getByRole('tab', { name: 'Statistics' }).tap();
     await expect(page).toHaveTitle('Statistics · kovrin');
@@ -78,8 +86,7 @@ test.describe('focus after a push, a replace and a pop', () => {
     page,
   }) => {
     await withPrefs(page, loggedIn);
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+    await openRoute(page, '/navbarAllScreen');
     await topPage(page).getByRole('button', { name: 'See All Split Bill History' }).tap();
     await expectRoute(page, 'SplitBillHistory');
     await expectFocus(page, 'h1 Split Bill History');
@@ -94,8 +101,7 @@ test.describe('focus after a push, a replace and a pop', () => {
 
   test('a push from the keyboard focuses the heading with its ring', async ({ page }) => {
     await withPrefs(page, loggedIn);
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+    await openRoute(page, '/navbarAllScreen');
     await topPage(page).getByRole('button', { name: 'See All Split Bill History' }).focus();
     await page.keyboard.press('Enter');
     await expectRoute(page, 'SplitBillHistory');
@@ -117,8 +123,7 @@ test.describe('focus after a push, a replace and a pop', () => {
         await held;
         await route.continue();
       });
-      await page.goto('/navbarAllScreen');
-      await expectRoute(page, 'navbar_AllScreen');
+      await openRoute(page, '/navbarAllScreen');
       await topPage(page).getByRole('tab', { name: 'Profile' }).tap();
       await topPage(page).getByRole('button', { name: 'Help' }).tap();
       await expect.poll(() => asked).toBe(true);
@@ -133,8 +138,7 @@ test.describe('focus after a push, a replace and a pop', () => {
     page,
   }) => {
     await withPrefs(page, { hv_isintro: true });
-    await page.goto('/login');
-    await expectRoute(page, 'Login');
+    await openRoute(page, '/login');
     await topPage(page).getByRole('textbox', { name: 'Email' }).fill('john@example.com');
     await topPage(page).getByRole('textbox', { name: 'Password' }).fill('s3cret pass');
     await topPage(page).getByRole('button', { name: 'Log in' }).tap();
@@ -162,8 +166,7 @@ test.describe('modals put the rest out of reach', () => {
     page,
   }) => {
     await withPrefs(page, loggedIn);
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+    await openRoute(page, '/navbarAllScreen');
     const opener = topPage(page).getByRole('button', { name: 'Split Bill', exact: true }).first();
     await opener.tap();
     await expect(page.getByRole('dialog', { name: 'Start a split' })).toBeVisible();
@@ -188,8 +191,7 @@ test.describe('modals put the rest out of reach', () => {
     page,
   }) => {
     await withPrefs(page, loggedIn);
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+    await openRoute(page, '/navbarAllScreen');
     await topPage(page).getByRole('tab', { name: 'Profile' }).tap();
     await topPage(page).getByRole('button', { name: 'Log Out' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Log out' });
@@ -205,8 +207,7 @@ test.describe('modals put the rest out of reach', () => {
     page,
   }) => {
     await withPrefs(page, loggedIn);
-    await page.goto('/splittheBill');
-    await expectRoute(page, 'SplittheBill');
+    await openRoute(page, '/splittheBill');
     await topPage(page)
       .getByRole('list', { name: 'Close Friends' })
       .getByText('Quenby', { exact: true })
@@ -270,8 +271,7 @@ test.describe('forms with errors', () => {
 test.describe('focus never falls to the body', () => {
   test('the success dialog closed with Escape: the button that opened the dialogs', async ({ page }) => {
     await withPrefs(page, { hv_isintro: true });
-    await page.goto('/resetPassword');
-    await expectRoute(page, 'Reset_password');
+    await openRoute(page, '/resetPassword');
     await fieldOf(page, 'Password').fill('pass word');
     await fieldOf(page, 'Confirm new password').fill('pass word');
     await topPage(page).getByRole('button', { name: 'Confirm', exact: true }).tap();
@@ -303,8 +303,7 @@ test.describe('focus never falls to the body', () => {
   ] as const) {
     test(`back from ${route} opened from the start-split sheet: "Split Bill"`, async ({ page }) => {
       await withPrefs(page, loggedIn);
-      await page.goto('/navbarAllScreen');
-      await expectRoute(page, 'navbar_AllScreen');
+      await openRoute(page, '/navbarAllScreen');
       await topPage(page).getByRole('button', { name: 'Split Bill', exact: true }).first().tap();
       await page.getByRole('dialog', { name: 'Start a split' }).getByRole('button', { name: choice }).tap();
       await expectRoute(page, route);
@@ -317,8 +316,7 @@ test.describe('focus never falls to the body', () => {
 
   test('a tap on empty space takes the focus off a field to the page, without a ring', async ({ page }) => {
     await withPrefs(page, { hv_isintro: true });
-    await page.goto('/login');
-    await expectRoute(page, 'Login');
+    await openRoute(page, '/login');
     await fieldOf(page, 'Email').tap();
     await expect(fieldOf(page, 'Email')).toBeFocused();
     await topPage(page).getByText('Enter your email and password').tap();

@@ -7,11 +7,11 @@ import {
   expect,
   withPrefs,
   topPage,
-  expectRoute,
   loggedIn,
   animationsSettled,
   openLogOutDialog,
   confirmNewPassword,
+  openRoute,
 } from './fixtures';
 import { withTextSize } from './layout_checks';
 
@@ -19,8 +19,7 @@ const introDone = { hv_isintro: true };
 
 test.describe('the introduction', () => {
   test('has one level-1 heading and tells each slide change', async ({ page }) => {
-    await page.goto('/onboardingScreen');
-    await expectRoute(page, 'onboarding_screen');
+    await openRoute(page, '/onboardingScreen');
     const intro = topPage(page);
     await expect(intro.getByRole('heading', { level: 1 })).toHaveText(['Introduction']);
     // The titles stay what they were (the slides out of view are inert).
@@ -46,8 +45,7 @@ test.describe('the introduction', () => {
 
 test('the shell pages are the panels of their tabs', async ({ page }) => {
   await withPrefs(page, loggedIn);
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+  await openRoute(page, '/navbarAllScreen');
   const shell = topPage(page);
   const links = await shell.getByRole('tab').evaluateAll((tabs) =>
     tabs.map((tab) => {
@@ -66,8 +64,7 @@ test('the shell pages are the panels of their tabs', async ({ page }) => {
 test.describe('dialogs are described by their text', () => {
   test('the log-out question', async ({ page }) => {
     await withPrefs(page, loggedIn);
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+    await openRoute(page, '/navbarAllScreen');
     const dialog = await openLogOutDialog(page);
     await expect(dialog.getByRole('button', { name: 'No' })).toBeFocused();
     await expect(dialog).toHaveAccessibleDescription('Are you sure want to Log out?');
@@ -75,8 +72,7 @@ test.describe('dialogs are described by their text', () => {
 
   test('the terms', async ({ page }) => {
     await withPrefs(page, introDone);
-    await page.goto('/resetPassword');
-    await expectRoute(page, 'Reset_password');
+    await openRoute(page, '/resetPassword');
     await confirmNewPassword(page, 'Same pass');
     const dialog = page.getByRole('dialog', { name: 'Terms of Service' });
     await expect(dialog.getByRole('button', { name: 'Agree and Continue' })).toBeFocused();
@@ -136,8 +132,7 @@ test.describe('a content area is a Tab stop only while it can scroll and holds n
 
 test('a "View Detail" reached by Tab on the home tab is in its row\'s view', async ({ page }) => {
   await withPrefs(page, loggedIn);
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+  await openRoute(page, '/navbarAllScreen');
   await animationsSettled(page);
   const buttons = topPage(page).getByRole('button', { name: 'View Detail' });
   await expect(buttons).toHaveCount(2);
@@ -156,8 +151,7 @@ test('a "View Detail" reached by Tab on the home tab is in its row\'s view', asy
 
 test('the spending chart tells what it shows', async ({ page }) => {
   await withPrefs(page, loggedIn);
-  await page.goto('/statistics');
-  await expectRoute(page, 'Statistics');
+  await openRoute(page, '/statistics');
   await expect(topPage(page).getByRole('img', { name: /^Spending chart/ })).toHaveAccessibleName(
     'Spending chart, Sunday to Saturday: highest on Thursday at $476, lowest on Tuesday',
   );
@@ -165,16 +159,14 @@ test('the spending chart tells what it shows', async ({ page }) => {
 
 test('the welcome screen has a heading', async ({ page }) => {
   await withPrefs(page, introDone);
-  await page.goto('/signup');
-  await expectRoute(page, 'signup');
+  await openRoute(page, '/signup');
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveAccessibleName('kovrin');
 });
 
 test('sideways, the notification list that scrolls is a Tab stop and still a list', async ({ page }) => {
   await page.setViewportSize({ width: 844, height: 390 });
   await withPrefs(page, loggedIn);
-  await page.goto('/notification');
-  await expectRoute(page, 'notification');
+  await openRoute(page, '/notification');
   await animationsSettled(page);
   const list = topPage(page).getByRole('list', { name: 'Notification list' });
   await expect(list).toHaveAttribute('tabindex', '0');

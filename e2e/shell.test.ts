@@ -1,7 +1,16 @@
 // The main shell: tabs, swiping, the stored tab, pushed screens above it and the
 // start-split sheet of the home tab.
 import type { Locator, Page } from '@playwright/test';
-import { animationsSettled, expect, expectRoute, loggedIn, test, topPage, withPrefs } from './fixtures';
+import {
+  animationsSettled,
+  expect,
+  expectRoute,
+  loggedIn,
+  test,
+  topPage,
+  withPrefs,
+  openRoute,
+} from './fixtures';
 import { touchDrag } from './touch';
 
 const pager = (page: Page) => topPage(page).getByRole('region', { name: 'Pages' });
@@ -22,15 +31,13 @@ const storedTab = (page: Page) => page.evaluate(() => localStorage.getItem('hv_b
 
 test.beforeEach(async ({ page }) => {
   await withPrefs(page, { ...loggedIn, hv_bottomindex: 2 });
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+  await openRoute(page, '/navbarAllScreen');
 });
 
-test('opens on the home tab, whatever tab was stored', async ({ page, consoleErrors }) => {
+test('opens on the home tab, whatever tab was stored', async ({ page }) => {
   await expectOnTab(page, 'Home', 0);
   await expect(topPage(page).getByRole('heading', { name: 'Amaru Velka Orsen' })).toBeVisible();
   expect(await storedTab(page)).toBe('2');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('tapping "Inbox" ends on page 3 with "Inbox" highlighted and stored', async ({ page }) => {

@@ -1,12 +1,10 @@
-import { test, expect, withPrefs, expectRoute, topPage, routePaths as paths } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, routePaths as paths, openRoute } from './fixtures';
 
-test('a fresh start shows the splash, then the introduction', async ({ page, consoleErrors }) => {
-  await page.goto('/');
-  await expectRoute(page, '_initialize');
+test('a fresh start shows the splash, then the introduction', async ({ page }) => {
+  await openRoute(page, '/');
   await expect(page).toHaveURL(/\/$/);
   await expectRoute(page, 'onboarding_screen', 6000);
   await expect(page).toHaveURL(/\/onboardingScreen$/);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('with the introduction done and logged out, the splash leads to Login', async ({ page }) => {

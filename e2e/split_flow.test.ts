@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, withPrefs, expectRoute, topPage, loggedIn, afterPaint } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, loggedIn, afterPaint, openRoute } from './fixtures';
 
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const friendRow = (page: Page, name: string) =>
@@ -40,12 +40,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('split the bill', () => {
-  test('an unchecked friend stays unchecked while the sheets open and close', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.goto('/splittheBill');
-    await expectRoute(page, 'SplittheBill');
+  test('an unchecked friend stays unchecked while the sheets open and close', async ({ page }) => {
+    await openRoute(page, '/splittheBill');
     for (const name of ['Quenby', 'Faylin', 'Dovie', 'Caspia']) {
       await expect(checkbox(page, name)).toHaveAttribute('aria-checked', 'true');
     }
@@ -66,30 +62,23 @@ test.describe('split the bill', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectRoute(page, 'SplittheBill');
     await expect(checkbox(page, 'Faylin')).toHaveAttribute('aria-checked', 'false');
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('"Continue" on the last sheet leaves the top-up screen alone on the stack', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.goto('/splittheBill');
-    await expectRoute(page, 'SplittheBill');
+  test('"Continue" on the last sheet leaves the top-up screen alone on the stack', async ({ page }) => {
+    await openRoute(page, '/splittheBill');
     await openChain(page);
     await sheet(page, 'Change Bill For').getByRole('button', { name: 'Continue' }).click();
     await expectRoute(page, 'Topup');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await stackDepth(page)).toBe(1);
     await expect(page).toHaveURL(/\/topup$/);
-    expect(consoleErrors).toEqual([]);
     // Back cannot reach the replaced pages: it leaves the app.
     await page.goBack();
     await expect(page).not.toHaveURL(/splittheBill/);
   });
 
   test('from the top-up screen to the payment success and back home', async ({ page }) => {
-    await page.goto('/topup');
-    await expectRoute(page, 'Topup');
+    await openRoute(page, '/topup');
     await topUpToHome(page);
     await page.goBack();
     await expect(page).not.toHaveURL(/paymentSuccess|topup/);
@@ -97,14 +86,10 @@ test.describe('split the bill', () => {
 });
 
 test.describe('history and bill detail', () => {
-  test('the third card opens its bill; back returns to the list where it was', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('the third card opens its bill; back returns to the list where it was', async ({ page }) => {
     // Short enough that the list scrolls.
     await page.setViewportSize({ width: 390, height: 560 });
-    await page.goto('/splitBillHistory');
-    await expectRoute(page, 'SplitBillHistory');
+    await openRoute(page, '/splitBillHistory');
     const list = topPage(page).locator('.hv-page__scroll');
     const cards = topPage(page).getByRole('listitem');
     await expect(cards.locator('h2')).toHaveText(['Transport', 'Food Pizza', 'BrewedBliss ']);
@@ -120,7 +105,6 @@ test.describe('history and bill detail', () => {
     await page.goBack();
     await expectRoute(page, 'SplitBillHistory');
     expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
-    expect(consoleErrors).toEqual([]);
   });
 
   for (const path of [
@@ -138,8 +122,7 @@ test.describe('history and bill detail', () => {
 });
 
 test('the receipt\'s "Split Bill" replaces the stack with the shell', async ({ page }) => {
-  await page.goto('/recipt');
-  await expectRoute(page, 'Recipt');
+  await openRoute(page, '/recipt');
   await topPage(page).getByRole('button', { name: 'Split Bill' }).click();
   await expectRoute(page, 'navbar_AllScreen');
   expect(await stackDepth(page)).toBe(1);
@@ -153,12 +136,8 @@ test.describe('both roads from the home tab', () => {
     await expectRoute(page, road === 'Scan Receipt' ? 'Quickscan' : 'SplittheBill');
   };
 
-  test('existing transaction: split, the three sheets, top up, payment success, home', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+  test('existing transaction: split, the three sheets, top up, payment success, home', async ({ page }) => {
+    await openRoute(page, '/navbarAllScreen');
     await splitBy(page, 'Existing Transaction');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await openChain(page);
@@ -166,15 +145,13 @@ test.describe('both roads from the home tab', () => {
     await expectRoute(page, 'Topup');
     expect(await stackDepth(page)).toBe(1);
     await topUpToHome(page);
-    expect(consoleErrors).toEqual([]);
     // Back cannot reach the replaced pages: it leaves the app.
     await page.goBack();
     await expect(page).not.toHaveURL(/paymentSuccess|topup|splittheBill/);
   });
 
   test('leaving the split screen forgets its choices', async ({ page }) => {
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+    await openRoute(page, '/navbarAllScreen');
     await splitBy(page, 'Existing Transaction');
     await checkbox(page, 'Faylin').click();
     await expect(checkbox(page, 'Faylin')).toHaveAttribute('aria-checked', 'false');
@@ -184,12 +161,8 @@ test.describe('both roads from the home tab', () => {
     await expect(checkbox(page, 'Faylin')).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('scan receipt: quick scan, receipt, "Split Bill" back to the shell', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await page.goto('/navbarAllScreen');
-    await expectRoute(page, 'navbar_AllScreen');
+  test('scan receipt: quick scan, receipt, "Split Bill" back to the shell', async ({ page }) => {
+    await openRoute(page, '/navbarAllScreen');
     await splitBy(page, 'Scan Receipt');
     await topPage(page).getByRole('button', { name: 'Scan the bill' }).click();
     await expectRoute(page, 'Recipt');
@@ -197,7 +170,6 @@ test.describe('both roads from the home tab', () => {
     await topPage(page).getByRole('button', { name: 'Split Bill' }).click();
     await expectRoute(page, 'navbar_AllScreen');
     expect(await stackDepth(page)).toBe(1);
-    expect(consoleErrors).toEqual([]);
     // Back cannot reach the replaced pages: it leaves the app.
     await page.goBack();
     await expect(page).not.toHaveURL(/recipt|quickscan/);

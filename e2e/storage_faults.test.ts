@@ -3,7 +3,7 @@
 // the app writes it too.
 import type { Page } from '@playwright/test';
 import { fillStorage } from './page_scripts.mjs';
-import { test, expect, expectRoute, loggedIn, topPage, withPrefs } from './fixtures';
+import { test, expect, expectRoute, loggedIn, topPage, withPrefs, openRoute } from './fixtures';
 
 type Fault = { name: string; setup: string; expected: string };
 
@@ -72,8 +72,7 @@ for (const fault of faults) {
     // The splash waits 3 s on the page's clock: hold that clock, so a slow
     // load cannot carry the splash away before it is seen.
     await page.clock.install();
-    await page.goto('/');
-    await expectRoute(page, '_initialize');
+    await openRoute(page, '/');
     await page.clock.runFor(3000);
     await expectRoute(page, fault.expected);
     expect(errors).toEqual([]);
@@ -86,8 +85,7 @@ test('a failed write never blocks a screen: the introduction still pages on', as
       throw new DOMException('full', 'QuotaExceededError');
     };
   });
-  await page.goto('/onboardingScreen');
-  await expectRoute(page, 'onboarding_screen');
+  await openRoute(page, '/onboardingScreen');
   const next = page.getByRole('button', { name: 'Next' });
   const pager = page.getByRole('region', { name: 'Introduction pages' });
   const onPage = () => pager.evaluate((el) => el.scrollLeft / el.clientWidth);
@@ -106,8 +104,7 @@ test('a failed write never blocks a screen: the introduction still pages on', as
 });
 
 async function openProfileTab(page: Page) {
-  await page.goto('/navbarAllScreen');
-  await expectRoute(page, 'navbar_AllScreen');
+  await openRoute(page, '/navbarAllScreen');
   await topPage(page).getByRole('tab', { name: 'Profile' }).click();
 }
 
@@ -127,8 +124,7 @@ test('in a full store a log-out still holds across a restart', async ({ page }) 
 
   // The next start, at the app's own address, leads to log-in, not to the shell.
   await page.clock.install();
-  await page.goto('/');
-  await expectRoute(page, '_initialize');
+  await openRoute(page, '/');
   await page.clock.runFor(3000);
   await expectRoute(page, 'Login');
   expect(await page.evaluate(() => localStorage.getItem('hv_isintro'))).toBe('true');

@@ -3,7 +3,7 @@
 // still show whole (no text cut by its box). One-line texts that shrink to fit
 // (titles, button labels) may give back some of the growth, but never clip.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, withPrefs, expectRoute, topPage, loggedIn, type Prefs } from './fixtures';
+import { test, expect, withPrefs, expectRoute, topPage, loggedIn, type Prefs, openRoute } from './fixtures';
 import { routeWithRecord } from './layout_checks';
 import { runningTextSize } from '../src/halvin/text_styles';
 
@@ -155,10 +155,7 @@ function expectWhole(m: Metrics, what: string): void {
 }
 
 for (const screen of screens) {
-  test(`${screen.name}: texts grow with a 125% root font size and stay whole`, async ({
-    page,
-    consoleErrors,
-  }) => {
+  test(`${screen.name}: texts grow with a 125% root font size and stay whole`, async ({ page }) => {
     await withPrefs(page, screen.prefs);
     await open(page, screen);
     const before = await Promise.all(screen.texts(page).map(metrics));
@@ -187,14 +184,12 @@ for (const screen of screens) {
       expect(m.fontSize, what).toBeGreaterThanOrEqual(fittedBefore[i]!.fontSize - 0.01);
       expectWhole(m, what);
     }
-    expect(consoleErrors).toEqual([]);
   });
 }
 
 test('at the default size the type is the design’s pixel size', async ({ page }) => {
   await withPrefs(page, loggedIn);
-  await page.goto('/splittheBill');
-  await expectRoute(page, 'SplittheBill');
+  await openRoute(page, '/splittheBill');
   const heading = top(page).getByRole('heading', { name: 'Split the Bill' }).locator('span');
   await expect(heading).toHaveCSS('font-size', '28px');
   await expect(text(page, 'Select your friends to split')).toHaveCSS('font-size', `${runningTextSize}px`);

@@ -4,15 +4,15 @@ import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import { HalvinTheme, appColors, cssColor } from '../../halvin/halvin_theme';
 import { ensureModelFields, useModel } from '../../halvin/halvin_model';
-import { asValidator } from '../../halvin/halvin_util';
-import { HvButtonWidget, filledDarkButtonOptions } from '../../halvin/halvin_widgets';
 import { AssetImage } from '../../halvin/images';
 import { Column, Gap, ScrollView } from '../../halvin/layout';
 import { TextEditingController } from '../../halvin/text_editing';
 import { newFocusNode } from '../../halvin/focus_node';
 import { HvForm } from '../../halvin/form';
+import { fieldOf } from '../../halvin/model_fields';
 import { HvTextField, type HvTextFieldProps } from '../../halvin/text_field';
 import { textStyles } from '../../halvin/text_styles';
+import { FormSubmitButton } from '../../halvin/widgets/form_submit_button';
 import {
   profileAddress,
   profileContactEmail,
@@ -20,10 +20,37 @@ import {
   profilePhone,
 } from '../../components/profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
+import { ProfilePicture } from '../profile_picture';
 import { EditProfileModel } from './edit_profile_model';
 
 /** Only digits survive an edit of the phone number, typed or pasted. */
 export const phoneDigits = /[0-9]/;
+
+/**
+ * The look the four fields share: the rounded input look filled white, the
+ * label and typed text in their own styles, the message in the default error
+ * style. The read-only e-mail field, which never takes a change or shows a
+ * message, keeps a quiet outline: alternate when focused, none for errors.
+ */
+function ProfileField(field: HvTextFieldProps) {
+  const theme = HalvinTheme.of();
+  const plain = field.readOnly === true;
+  return (
+    <HvTextField
+      labelStyle={theme.labelMedium.override({ fontSize: 14, color: theme.blackBlack })}
+      hintStyle={textStyles.bodyGray}
+      textStyle={textStyles.bodyGray}
+      errorStyle={theme.bodyMedium.override({ fontSize: 12, lineHeight: 1.33, color: theme.error })}
+      fillColor={theme.secondaryBackground}
+      cursorColor={theme.primaryText}
+      borderColor={theme.gray200}
+      focusedBorderColor={plain ? theme.alternate : theme.primary}
+      errorBorderColor={plain ? appColors.transparent : theme.error}
+      endPadding={0}
+      {...field}
+    />
+  );
+}
 
 export function EditProfileWidget() {
   const context = useBuildContext();
@@ -39,28 +66,6 @@ export function EditProfileWidget() {
     textController4: () => new TextEditingController(profileAddress),
     focusNode4: newFocusNode,
   });
-  const theme = HalvinTheme.of(context);
-
-  // The look the four fields share.
-  const look: Partial<HvTextFieldProps> = {
-    labelStyle: theme.labelMedium.override({ fontSize: 14, color: theme.blackBlack }),
-    hintStyle: textStyles.bodyGray,
-    textStyle: textStyles.bodyGray,
-    errorStyle: theme.bodyMedium.override({ fontSize: 12, lineHeight: 1.33, color: theme.error }),
-    fillColor: theme.secondaryBackground,
-    cursorColor: theme.primaryText,
-    borderColor: theme.gray200,
-    focusedBorderColor: theme.primary,
-    errorBorderColor: theme.error,
-    endPadding: 0,
-  };
-
-  const save = () => {
-    const form = model.formKey.currentState;
-    if (!form) return;
-    if (form.validate()) context.safePop();
-  };
-
   return (
     <TitledScreen title="Edit Profile" model={model.appbarModel}>
       <HvForm
@@ -70,13 +75,7 @@ export function EditProfileWidget() {
         <ScrollView padding={{ start: 20, end: 20, top: 24, bottom: 8 }} style={{ flex: '1 1 0' }}>
           <Column crossAxisAlignment="stretch">
             <div style={{ position: 'relative', width: 68, height: 68, alignSelf: 'center' }}>
-              <AssetImage
-                src="assets/images/Ellipse_678_(1).png"
-                width={68}
-                height={68}
-                fit="contain"
-                alt="Profile picture"
-              />
+              <ProfilePicture />
               <div
                 aria-hidden="true"
                 style={{
@@ -99,63 +98,42 @@ export function EditProfileWidget() {
             <Gap size={12} />
             <ProfileNameLines />
             <Gap size={76} />
-            <HvTextField
-              {...look}
+            <ProfileField
+              {...fieldOf(model, 1, context, model.focusNode2)}
               label="Name"
-              controller={model.textController1}
-              focusNode={model.focusNode1}
-              validator={asValidator(model.textController1Validator, context)}
-              keyboardType="text"
               textCapitalization="sentences"
-              textInputAction="next"
-              nextFocusNode={model.focusNode2}
               autoComplete="name"
             />
             <Gap size={30} />
-            <HvTextField
-              {...look}
+            <ProfileField
+              {...fieldOf(model, 2, context)}
               label="Email "
-              controller={model.textController2}
-              focusNode={model.focusNode2}
               keyboardType="emailAddress"
-              textInputAction="done"
               readOnly
-              focusedBorderColor={theme.alternate}
-              errorBorderColor={appColors.transparent}
             />
             <Gap size={30} />
-            <HvTextField
-              {...look}
+            <ProfileField
+              {...fieldOf(model, 3, context, model.focusNode4)}
               label="Phone Number"
-              controller={model.textController3}
-              focusNode={model.focusNode3}
-              validator={asValidator(model.textController3Validator, context)}
               keyboardType="number"
-              textInputAction="next"
-              nextFocusNode={model.focusNode4}
               inputFilter={phoneDigits}
               autoComplete="tel"
             />
             <Gap size={30} />
-            <HvTextField
-              {...look}
+            <ProfileField
+              {...fieldOf(model, 4, context)}
               label="Address"
-              controller={model.textController4}
-              focusNode={model.focusNode4}
-              validator={asValidator(model.textController4Validator, context)}
-              keyboardType="text"
               textCapitalization="sentences"
-              textInputAction="done"
               autoComplete="street-address"
             />
           </Column>
         </ScrollView>
         <div style={{ flex: 'none', padding: '15px 20px 24px' }}>
-          <HvButtonWidget
+          <FormSubmitButton
             text="Save"
-            submit
-            onPressed={save}
-            options={filledDarkButtonOptions({ height: 50 })}
+            formKey={model.formKey}
+            onValid={() => context.safePop()}
+            height={50}
           />
         </div>
       </HvForm>

@@ -17,6 +17,7 @@ import {
   profilePhone,
 } from '../../components/profile_demo';
 import { ProfileNameLines } from '../profile_name_lines';
+import { ProfilePicture } from '../profile_picture';
 import { MyProfileModel } from './my_profile_model';
 
 const details: readonly { label: string; value: string }[] = [
@@ -56,14 +57,7 @@ export function MyProfileWidget() {
       contentStyle={{ padding: screenPadding }}
     >
       <Column crossAxisAlignment="stretch">
-        <AssetImage
-          src="assets/images/Ellipse_678_(1).png"
-          width={68}
-          height={68}
-          fit="contain"
-          alt="Profile picture"
-          style={{ alignSelf: 'center' }}
-        />
+        <ProfilePicture style={{ alignSelf: 'center' }} />
         <Gap size={12} />
         <ProfileNameLines emailTestId="email-under-name" />
         <Gap size={32} />
