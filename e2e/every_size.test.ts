@@ -11,20 +11,23 @@ const sizes = [
   { name: '320x568', width: 320, height: 568, text: 100 },
   { name: '568x320', width: 568, height: 320, text: 100 },
   { name: '844x390', width: 844, height: 390, text: 100 },
-  { name: '320x256 (400 % zoom)', width: 320, height: 256, text: 100 },
+  // So short that the page scrolls as a whole: checked for that too (below).
+  { name: '320x256 (400 % zoom)', width: 320, height: 256, text: 100, wholePage: true },
   { name: '390x844 at 200 % text', width: 390, height: 844, text: 200 },
 ];
 
 /**
  * Texts that may end in an ellipsis, each with its reason; matched against
- * the cut element and its text.
+ * the cut element and its text. Where the page scrolls as a whole a button
+ * takes its room from the page, and its label shows whole there.
  */
-const ellipsisAllowed: { selector: string; reason: string }[] = [
+const ellipsisAllowed: { selector: string; reason: string; wholePage?: false }[] = [
   {
     // The kit button's label shrinks to 12 px, then is cut: a button never
     // wraps, its height is part of its look.
     selector: '.hv-button .hv-fit',
     reason: "the kit button label's last step after shrinking to 12",
+    wholePage: false,
   },
 ];
 
@@ -39,6 +42,23 @@ const tapped: { name: string; path: string; steps: Step[]; prefs?: Record<string
     path: '/navbarAllScreen',
     steps: [(page: Page) => topPage(page).getByRole('tab', { name, exact: true }).click()],
   })),
+  {
+    // Its button reads "Get Started" there, the longest label it has.
+    name: "introduction's last page",
+    path: '/onboardingScreen',
+    steps: [
+      async (page) => {
+        await topPage(page).getByRole('button', { name: 'Next', exact: true }).click();
+        // The next tap counts once the pages have come to rest.
+        const pager = topPage(page).getByRole('region', { name: 'Introduction pages' });
+        await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
+      },
+      async (page) => {
+        await topPage(page).getByRole('button', { name: 'Next', exact: true }).click();
+        await expect(topPage(page).getByRole('button', { name: 'Get Started', exact: true })).toBeVisible();
+      },
+    ],
+  },
   {
     name: 'start-split sheet',
     path: '/navbarAllScreen',
@@ -264,8 +284,79 @@ function ellipsed(page: Page, allowed: string[]): Promise<string[]> {
   }, allowed);
 }
 
-async function sweep(page: Page): Promise<void> {
+/**
+ * Where the page scrolls as a whole, nothing scrolls in a part of the window
+ * only: every area of the top page that the user scrolls up and down spans
+ * (nearly) the window's height, so once its head has scrolled away the content
+ * has the window (a list squeezed under a pinned head shows a sliver of its
+ * rows).
+ */
+function slivers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+    const top = layers[layers.length - 1];
+    if (!top) return ['no page'];
+    const vh = document.documentElement.clientHeight;
+    const found: string[] = [];
+    for (const el of [top, ...top.querySelectorAll<HTMLElement>('*')]) {
+      if (el.closest('[inert]') || el.getBoundingClientRect().width < 2) continue;
+      const cs = getComputedStyle(el);
+      if (!/auto|scroll/.test(cs.overflowY) || el.scrollHeight <= el.clientHeight + 1) continue;
+      // A blank strip beside it (the shell's under the scan tab) is no sliver.
+      if (el.clientHeight < vh * 0.85) {
+        const name =
+          el.getAttribute('aria-label') || `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`;
+        found.push(`${name} scrolls in ${el.clientHeight} of ${vh} px`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * At rest, before any scrolling, no control lies over a text the window
+ * shows: the user would not know that scrolling parts them. A bar that stays
+ * at the window's edge while the page scrolls under it (the kit's
+ * .hv-page__bar) covers only what scrolls on past it.
+ */
+function coveredAtRest(page: Page, controls: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+    const top = layers[layers.length - 1];
+    if (!top) return ['no page'];
+    const vw = document.documentElement.clientWidth;
+    const vh = document.documentElement.clientHeight;
+    const found: string[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const value = node.textContent?.trim() ?? '';
+      if (!value || !el || el.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        if (line.width < 2 || line.top < 0 || line.left < 0 || line.bottom > vh || line.right > vw) continue;
+        const hit = document.elementFromPoint(line.left + line.width / 2, line.top + line.height / 2);
+        if (!hit || hit === el || el.contains(hit) || hit.contains(el)) continue;
+        const control: Element | null = hit.closest(selector);
+        if (!control || control.contains(el) || control.closest('.hv-page__bar')) continue;
+        // A field's own label and hint lie in its box, under its input.
+        if (control.closest('.hv-field')?.contains(el)) continue;
+        const name = control.getAttribute('aria-label') || control.textContent?.trim() || control.tagName;
+        found.push(`"${value.slice(0, 40)}" lies under "${name.slice(0, 30)}"`);
+      }
+    }
+    return [...new Set(found)];
+  }, controls);
+}
+
+async function sweep(page: Page, wholePage = false): Promise<void> {
   await settle(page);
+  if (wholePage && (await page.locator('.hv-modal').count()) === 0) {
+    expect(await coveredAtRest(page, CONTROLS), 'texts under a control at rest').toEqual([]);
+    expect(await slivers(page), 'areas that scroll in a part of the window').toEqual([]);
+  }
   const controls = await tagControls(page);
   const unreachable: string[] = [];
   for (let i = 0; i < controls.length; i++) {
@@ -278,7 +369,7 @@ async function sweep(page: Page): Promise<void> {
       () =>
         ellipsed(
           page,
-          ellipsisAllowed.map((a) => a.selector),
+          ellipsisAllowed.filter((a) => !wholePage || a.wholePage !== false).map((a) => a.selector),
         ),
       { message: 'texts cut by an ellipsis' },
     )
@@ -298,7 +389,7 @@ for (const size of sizes) {
         const location = routeWithRecord(path);
         await page.goto(location);
         await expect(topPage(page)).toHaveAttribute('data-location', location);
-        await sweep(page);
+        await sweep(page, size.wholePage);
       });
     }
 
@@ -310,8 +401,27 @@ for (const size of sizes) {
           await settle(page);
           await step(page);
         }
-        await sweep(page);
+        await sweep(page, size.wholePage);
       });
     }
   });
 }
+
+test.describe('a phone short for its width (320x568)', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('each introduction title lies below its picture, clear of the drawing', async ({ page }) => {
+    await page.goto('/onboardingScreen');
+    await expect(topPage(page)).toHaveAttribute('data-location', '/onboardingScreen');
+    await settle(page);
+    const pager = topPage(page).getByRole('region', { name: 'Introduction pages' });
+    for (let index = 0; index < 3; index++) {
+      await pager.evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth }), index);
+      const slide = topPage(page).getByRole('group', { name: `${index + 1} of 3` });
+      await expect(slide).not.toHaveAttribute('inert');
+      const picture = (await slide.locator('.hv-intro__picture').boundingBox())!;
+      const title = (await slide.locator('h2').boundingBox())!;
+      expect(title.y, `slide ${index + 1}`).toBeGreaterThanOrEqual(picture.y + picture.height - 1);
+    }
+  });
+});

@@ -108,38 +108,41 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
           ))}
         </ol>
       </ScrollView>
-      <Gap size={10} />
-      <Row>
-        <Expanded>
-          <MessageField
-            controller={model.textController}
-            focusNode={model.textFieldFocusNode}
-            onSubmitted={() => sendButton.current?.focus()}
-          />
-        </Expanded>
-        <Gap size={12} />
-        <button
-          ref={sendButton}
-          type="button"
-          className="hv-tap"
-          aria-label="Send"
-          onClick={() => safeSetState(() => model.textController?.clear())}
-          style={{
-            flex: 'none',
-            width: 60,
-            height: 60,
-            borderRadius: 30,
-            background: cssColor(theme.primaryText),
-            boxShadow: shadows.floatingButton,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AssetImage src="assets/images/send.png" width={24} height={24} fit="contain" />
-        </button>
-      </Row>
-      <Gap size={19} />
+      {/* The message field's bar; where the page scrolls as a whole it stays at
+          the window's bottom (kit.css). It reaches the page's sides, so what
+          scrolls under it never shows beside it. */}
+      <div className="hv-page__bar" style={{ flex: 'none', margin: '0 -20px', padding: '10px 20px 19px' }}>
+        <Row>
+          <Expanded>
+            <MessageField
+              controller={model.textController}
+              focusNode={model.textFieldFocusNode}
+              onSubmitted={() => sendButton.current?.focus()}
+            />
+          </Expanded>
+          <Gap size={12} />
+          <button
+            ref={sendButton}
+            type="button"
+            className="hv-tap"
+            aria-label="Send"
+            onClick={() => safeSetState(() => model.textController?.clear())}
+            style={{
+              flex: 'none',
+              width: 60,
+              height: 60,
+              borderRadius: 30,
+              background: cssColor(theme.primaryText),
+              boxShadow: shadows.floatingButton,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AssetImage src="assets/images/send.png" width={24} height={24} fit="contain" />
+          </button>
+        </Row>
+      </div>
     </HvPage>
   );
 }

@@ -52,9 +52,18 @@ export function ScanningContent({ variant }: { variant: ScanningVariant }) {
   const theme = HalvinTheme.of();
   const look = scanningVariants[variant];
   return (
-    <Column crossAxisAlignment="stretch" style={{ flex: '1 1 auto', height: '100%', minHeight: 0 }}>
+    // A fixed head above its own scrolling area (kit.css): where the window is
+    // short the two scroll as one.
+    <Column
+      className="hv-fold"
+      crossAxisAlignment="stretch"
+      style={{ flex: '1 1 auto', height: '100%', minHeight: 0 }}
+    >
       <Gap size={63} />
-      <div className="hv-scan__area" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div
+        className="hv-scan__area hv-fold__list"
+        style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}
+      >
         <Column
           className="hv-scan__controls"
           mainAxisAlignment="spaceBetween"

@@ -241,7 +241,10 @@ export function ScrollView({
           box.current = el;
           sideways.current = direction === 'horizontal' ? el : null;
         }}
-        className={['hv-scroll', className].filter(Boolean).join(' ')}
+        // The vertical ones flow with the page where the page scrolls as a whole (kit.css).
+        className={['hv-scroll', direction === 'vertical' ? 'hv-scroll--vertical' : '', className]
+          .filter(Boolean)
+          .join(' ')}
         style={{
           ...css,
           ...(padding !== undefined ? insetsToCss(padding) : {}),
