@@ -53,6 +53,21 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('data-hv-prefetched', '', { timeout: 20_000 });
 }
 
+/** A signed-in first visit to `origin`, once its worker has installed and taken charge. */
+async function startInstalled(page: Page, origin: string): Promise<void> {
+  await withPrefs(page, loggedIn);
+  await page.goto(`${origin}/`);
+  await expectRoute(page, 'navbar_AllScreen');
+  await settled(page);
+}
+
+/** Deletes every cache of the origin, as a user clearing site data while the worker stays. */
+function clearCaches(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+}
+
 /** The app's file caches (one per version) and the number of files in each. */
 function appCaches(page: Page): Promise<number[]> {
   return page.evaluate(async () => {
@@ -208,15 +223,10 @@ test('a deploy during the first install on a host that answers missing files wit
 });
 
 test('caches cleared while the worker stays are filled again by the next online start', async ({ page }) => {
-  await withPrefs(page, loggedIn);
-  await page.goto(`${host.origin}/`);
-  await expectRoute(page, 'navbar_AllScreen');
-  await settled(page);
+  await startInstalled(page, host.origin);
   const full = await appCaches(page);
   expect(full).toHaveLength(1);
-  await page.evaluate(async () => {
-    for (const name of await caches.keys()) await caches.delete(name);
-  });
+  await clearCaches(page);
   expect(await appCaches(page)).toEqual([]);
   await page.reload();
   await expectRoute(page, 'navbar_AllScreen');
@@ -232,10 +242,7 @@ test('a new version runs from the next start; a tab still on the old one keeps i
   page,
   context,
 }) => {
-  await withPrefs(page, loggedIn);
-  await page.goto(`${host.origin}/`);
-  await expectRoute(page, 'navbar_AllScreen');
-  await settled(page);
+  await startInstalled(page, host.origin);
   expect(await buildOf(page)).toBeNull();
   // A file of the old version that the new one does not have.
   const newFiles = new Set(readdirSync(join(next, 'assets')));
@@ -313,10 +320,7 @@ test.describe('a host that keeps the previous deploy’s files', () => {
   test('caches cleared, then a deploy while a file of the refill hangs: the new build still takes over', async ({
     page,
   }) => {
-    await withPrefs(page, loggedIn);
-    await page.goto(`${host.origin}/`);
-    await expectRoute(page, 'navbar_AllScreen');
-    await settled(page);
+    await startInstalled(page, host.origin);
     // A screen of the old build that the new build's page never asks for:
     // only the old worker's refill downloads it, and it never comes.
     const newFiles = new Set(readdirSync(join(next, 'assets')));
@@ -327,9 +331,7 @@ test.describe('a host that keeps the previous deploy’s files', () => {
     const hung = host.gate(new RegExp(`^/assets/${oldScreen.replace(/[.]/g, '\\.')}$`));
     // The new worker is found only once the refill has reached that file.
     const worker = host.gate(/^\/sw\.js$/);
-    await page.evaluate(async () => {
-      for (const name of await caches.keys()) await caches.delete(name);
-    });
+    await clearCaches(page);
     host.folder = kept;
     await page.reload();
     await expectRoute(page, 'navbar_AllScreen');
@@ -354,13 +356,8 @@ test.describe('a host that keeps the previous deploy’s files', () => {
   test('caches cleared, then a deploy: the refill stores no page of the new build in the old copy', async ({
     page,
   }) => {
-    await withPrefs(page, loggedIn);
-    await page.goto(`${host.origin}/`);
-    await expectRoute(page, 'navbar_AllScreen');
-    await settled(page);
-    await page.evaluate(async () => {
-      for (const name of await caches.keys()) await caches.delete(name);
-    });
+    await startInstalled(page, host.origin);
+    await clearCaches(page);
     host.folder = kept;
     await page.reload();
     await expectRoute(page, 'navbar_AllScreen');
@@ -444,10 +441,7 @@ test('a host that drops one request in five on a first visit: the offline copy s
 test('navigations the app does not own reach the network, and both start markers leave the address', async ({
   page,
 }) => {
-  await withPrefs(page, loggedIn);
-  await page.goto(`${host.origin}/`);
-  await expectRoute(page, 'navbar_AllScreen');
-  await settled(page);
+  await startInstalled(page, host.origin);
   const asked = host.requests.length;
   await page.goto(`${host.origin}/robots.txt`);
   await expect(page.locator('body')).toContainText('User-agent');
@@ -478,10 +472,7 @@ test('pictures from an image host: a failed answer is never kept, and the shippe
         ),
       ),
     );
-    await withPrefs(page, loggedIn);
-    await page.goto(`${images.origin}/`);
-    await expectRoute(page, 'navbar_AllScreen');
-    await settled(page);
+    await startInstalled(page, images.origin);
     const asked = pictures.requests.length;
     pictures.fail(/\.png$/, 1);
     const shown = () =>
