@@ -55,6 +55,17 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN;
 };
+// A tap cannot be answered before the next frame; Event Timing rounds to
+// 8 ms and a tap with no entry counts as 16, so 16 ms is the floor this
+// bench can show. How far a kind's p95 is above it, in ms and in frames.
+const frameFloorMs = 16;
+const floorRowName = (kind) => `  ${kind}: p95 above the ${frameFloorMs} ms frame floor`;
+const floorDistance = (t) => {
+  if (!t || !Number.isFinite(t.p95Ms)) return 'n/a';
+  const over = Math.max(0, t.p95Ms - frameFloorMs);
+  return over === 0 ? 'at the floor' : `+${over.toFixed(0)} ms (${(over / (1000 / 60)).toFixed(1)} fr)`;
+};
+
 const p95 = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] : NaN;
@@ -513,6 +524,7 @@ async function main() {
       ok: true,
     });
     check(`tap-to-next-paint ${kind} p95`, t?.p95Ms, budgets.tapP95Ms, 'ms');
+    rows.push({ name: floorRowName(kind), value: floorDistance(t), budget: '', ok: true });
     rows.push({
       name: `  ${kind}: slowest of the ${results.taps?.warmUpRounds ?? 0} cold rounds`,
       value: t?.coldMs?.length ? `${Math.max(...t.coldMs).toFixed(1)} ms` : 'n/a',
@@ -582,15 +594,22 @@ async function main() {
   const byColumn = new Map(
     columns.map((c) => [c, new Map((runs[c].table ?? []).map((r) => [r.name, r.value]))]),
   );
-  const valueOf = (column, r) => (column === label ? r.value : (byColumn.get(column).get(r.name) ?? ''));
+  // Runs kept from before a line was added still show the floor distance,
+  // worked out from their tap figures.
+  const floorKinds = new Map(['push', 'pop', 'tab', 'sheet'].map((k) => [floorRowName(k), k]));
+  const valueOf = (column, r) =>
+    column === label
+      ? r.value
+      : (byColumn.get(column).get(r.name) ??
+        (floorKinds.has(r.name) ? floorDistance(runs[column].taps?.[floorKinds.get(r.name)]) : ''));
   const heading = (c) => `${c.replace(/\d+x$/, '')} ${runs[c].cpuThrottling ?? baseThrottle}x`;
   const width = Math.max(...rows.map((r) => r.name.length));
   console.log(
-    `${'measure'.padEnd(width)}  ${columns.map((c) => heading(c).padStart(14)).join('  ')}  ${'budget'.padStart(10)}  ok (${heading(label)})`,
+    `${'measure'.padEnd(width)}  ${columns.map((c) => heading(c).padStart(16)).join('  ')}  ${'budget'.padStart(10)}  ok (${heading(label)})`,
   );
   for (const r of rows)
     console.log(
-      `${r.name.padEnd(width)}  ${columns.map((c) => valueOf(c, r).padStart(14)).join('  ')}  ${r.budget.padStart(10)}  ${r.budget ? (r.ok ? 'yes' : 'NO') : ''}`,
+      `${r.name.padEnd(width)}  ${columns.map((c) => valueOf(c, r).padStart(16)).join('  ')}  ${r.budget.padStart(10)}  ${r.budget ? (r.ok ? 'yes' : 'NO') : ''}`,
     );
   const quietTaps = runs.quiet?.cpuProbe?.taps?.medianMs;
   for (const c of columns) {
