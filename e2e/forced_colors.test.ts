@@ -452,16 +452,15 @@ async function unseenPictures(page: Page): Promise<string[]> {
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`forced colours, ${colorScheme}: chips`, () => {
+  test.describe(`forced colours, ${colorScheme}: chips and rings`, () => {
     test.beforeEach(async ({ page }) => {
       await page.emulateMedia({ forcedColors: 'active', colorScheme });
       await withPrefs(page, loggedIn);
     });
 
-    test('a selected chip is filled, and focused it is ringed apart from its frame', async ({ page }) => {
+    test('a selected chip is filled, an unselected one is not', async ({ page }) => {
       await openRoute(page, '/statistics');
-      const chip = (name: string) =>
-        topPage(page).getByRole('button', { name, exact: true, pressed: undefined });
+      const chip = (name: string) => topPage(page).getByRole('button', { name, exact: true });
       await chip('Week').scrollIntoViewIfNeeded();
       await chip('Week').click();
       await expect(chip('Week')).toHaveAttribute('aria-pressed', 'true');
@@ -471,22 +470,67 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const ground = await canvasColour(page);
       expect(shareApart(await picture(page, chip('Week')), ground)).toBeGreaterThan(0.5);
       expect(shareApart(await picture(page, chip('Month')), ground)).toBeLessThan(0.3);
+    });
 
-      // The chip with the room its frame and ring take around it.
-      const around = async () => {
-        const box = (await chip('Week').boundingBox())!;
-        const clip = { x: box.x - 8, y: box.y - 8, width: box.width + 16, height: box.height + 16 };
-        return decode(page, await page.screenshot({ clip, animations: 'disabled' }));
-      };
-      const resting = await around();
-      await page.keyboard.press('F2');
-      await chip('Week').focus();
-      const focused = await around();
-      let changed = 0;
-      for (let i = 0; i < resting.data.length; i += 4)
-        if (contrast(resting.data.slice(i, i + 3), focused.data.slice(i, i + 3)) >= 3) changed++;
-      // More than a hairline: a ring round the whole chip.
-      expect(changed).toBeGreaterThan(resting.width + resting.height);
+    // Parts that keep their own colours or are framed already, where a ring in
+    // the palette's colour, or in the frame's, would not show.
+    const ringed: [
+      name: string,
+      path: string,
+      find: (page: Page) => Locator,
+      ring?: (page: Page) => Locator,
+    ][] = [
+      ['the selected tab', '/navbarAllScreen', (p) => topPage(p).getByRole('tab', { name: 'Home' })],
+      ['another tab', '/navbarAllScreen', (p) => topPage(p).getByRole('tab', { name: 'Statistics' })],
+      ['a checked box', '/splittheBill', (p) => topPage(p).getByRole('checkbox', { name: 'Dovie' })],
+      [
+        'a filled text field',
+        '/editProfile',
+        (p) => topPage(p).getByRole('textbox', { name: 'Email' }),
+        (p) =>
+          topPage(p)
+            .locator('.hv-field__box')
+            .filter({ has: p.getByRole('textbox', { name: 'Email' }) }),
+      ],
+      ['a language', '/language', (p) => topPage(p).getByRole('radio', { name: 'English', exact: true })],
+      ['the chosen day', '/transactionhistory', (p) => topPage(p).locator('.hv-day[aria-pressed="true"]')],
+      ['a help question', '/help', (p) => topPage(p).getByRole('button').filter({ hasText: '?' }).first()],
+      [
+        'the selected chip',
+        '/statistics',
+        (p) => topPage(p).locator('.hv-chip[aria-pressed="true"]'),
+        undefined,
+      ],
+    ];
+
+    test('focus draws a ring that shows round each kind of part', async ({ page }) => {
+      const faults: string[] = [];
+      for (const [name, path, find, ring = find] of ringed) {
+        await openRoute(page, path);
+        if (name === 'the selected chip') {
+          const week = topPage(page).getByRole('button', { name: 'Week', exact: true });
+          await week.scrollIntoViewIfNeeded();
+          await week.click();
+        }
+        await animationsSettled(page);
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        // The part with the room a ring takes around it.
+        const around = async () => {
+          const box = (await ring(page).boundingBox())!;
+          const clip = { x: box.x - 8, y: box.y - 8, width: box.width + 16, height: box.height + 16 };
+          return decode(page, await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+        };
+        const resting = await around();
+        await page.keyboard.press('F2');
+        await find(page).focus();
+        const focused = await around();
+        let changed = 0;
+        for (let i = 0; i < resting.data.length; i += 4)
+          if (contrast(resting.data.slice(i, i + 3), focused.data.slice(i, i + 3)) >= 3) changed++;
+        // More than a hairline: a ring round the whole part is some eight times this.
+        if (changed < resting.width + resting.height) faults.push(`${name}: ${changed} pixels change`);
+      }
+      expect(faults).toEqual([]);
     });
   });
 }
