@@ -196,6 +196,20 @@ const sheets: [name: string, path: string, steps: [kind: 'button' | 'tab' | 'tex
   ],
 ];
 
+/** Opens `path` and takes the steps that raise its sheet or dialog. */
+async function openSheet(page: Page, path: string, steps: (typeof sheets)[number][2]): Promise<void> {
+  await page.goto(path);
+  await expect(topPage(page)).toHaveAttribute('data-location', path);
+  for (const [kind, label] of steps) {
+    const modal = page.locator('.hv-modal:not([inert])');
+    const scope = (await modal.count()) > 0 ? modal.last() : topPage(page);
+    if (kind === 'text') await scope.getByText(label, { exact: true }).first().click();
+    else await scope.getByRole(kind, { name: label, exact: true }).first().click();
+    await animationsSettled(page);
+  }
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+}
+
 /**
  * Focuses every element the Tab key reaches in the top page or dialog, as the
  * keyboard would, and lists those whose focus ring is missing or barely
@@ -285,16 +299,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('and of every sheet and dialog', async ({ page }) => {
       const faults: string[] = [];
       for (const [name, path, steps] of sheets) {
-        await page.goto(path);
-        await expect(topPage(page)).toHaveAttribute('data-location', path);
-        for (const [kind, label] of steps) {
-          const modal = page.locator('.hv-modal:not([inert])');
-          const scope = (await modal.count()) > 0 ? modal.last() : topPage(page);
-          if (kind === 'text') await scope.getByText(label, { exact: true }).first().click();
-          else await scope.getByRole(kind, { name: label, exact: true }).first().click();
-          await animationsSettled(page);
-        }
-        await expect(page.getByRole('dialog').last()).toBeVisible();
+        await openSheet(page, path, steps);
         for (const fault of await ringFaults(page)) faults.push(`${name}: ${fault}`);
       }
       expect(faults).toEqual([]);
@@ -325,6 +330,252 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const middle = (p: Picture) => pixelAt(p, p.width / 2, p.height / 2);
       expect(contrast(middle(checked), ground)).toBeGreaterThan(3);
       expect(contrast(middle(unchecked), ground)).toBeLessThan(1.5);
+    });
+  });
+}
+
+/**
+ * Lists the pictures (bundled or drawn, in the top page or dialog) that do not
+ * show against what lies behind them. The window is taken with them and again
+ * with them hidden; a pixel of a picture's box "shows" where the two differ by
+ * a contrast of 3 or more. Every picture must show somewhere, and a drawing on
+ * a clear ground (at most 60 % of its own pixels opaque) must show over at
+ * least half the area of its dark marks: a bill that keeps only its coloured
+ * dot, or a pin that keeps only its hole, has vanished. Only pictures wholly in the
+ * window and on top at their middle count.
+ */
+async function unseenPictures(page: Page): Promise<string[]> {
+  // A lazy picture in the window loads too; one below it need not.
+  await page.waitForFunction(() =>
+    [...document.images].every((img) => img.complete || img.getBoundingClientRect().top > innerHeight),
+  );
+  const boxes = await page.evaluate(() => {
+    const modal = document.querySelector('.hv-modal:not([inert]) [role="dialog"]');
+    const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+    const scope = modal ?? layers[layers.length - 1]!;
+    const [w, h] = [innerWidth, innerHeight];
+    return [...scope.querySelectorAll<Element>('img, svg:not(svg svg)')].flatMap((el, i) => {
+      const r = el.getBoundingClientRect();
+      if (r.width < 4 || r.height < 4 || r.left < 0 || r.top < 0 || r.right > w || r.bottom > h) return [];
+      if (getComputedStyle(el).visibility !== 'visible') return [];
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      if (!hit || !(hit.contains(el) || el.contains(hit))) return [];
+      el.setAttribute('data-picture-probe', String(i));
+      const name =
+        el.getAttribute('alt') ||
+        el
+          .getAttribute('src')
+          ?.split('/')
+          .pop()
+          ?.replace(/-[\w-]{8}\./, '.') ||
+        el.getAttribute('class') ||
+        el.tagName.toLowerCase();
+      return [{ id: String(i), name, x: r.left, y: r.top, width: r.width, height: r.height }];
+    });
+  });
+  const shown = await page.screenshot({ animations: 'disabled' });
+  // Hidden through the style object: the page's policy refuses a style sheet added by script.
+  const hideProbed = (hide: boolean) =>
+    page.evaluate((hide) => {
+      for (const el of document.querySelectorAll<HTMLElement | SVGElement>('[data-picture-probe]')) {
+        if (hide) el.style.setProperty('visibility', 'hidden', 'important');
+        else el.style.removeProperty('visibility');
+      }
+    }, hide);
+  await hideProbed(true);
+  const hidden = await page.screenshot({ animations: 'disabled' });
+  await hideProbed(false);
+  return page.evaluate(
+    async ({ shown, hidden, boxes }) => {
+      const pixels = async (source: Blob | HTMLImageElement, width?: number, height?: number) => {
+        const bitmap = await createImageBitmap(source);
+        const canvas = new OffscreenCanvas(width ?? bitmap.width, height ?? bitmap.height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+        return ctx.getImageData(0, 0, canvas.width, canvas.height);
+      };
+      const png = (base64: string) =>
+        new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], { type: 'image/png' });
+      const [a, b] = [await pixels(png(shown)), await pixels(png(hidden))];
+      const lin = (c: number) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      const lum = (d: Uint8ClampedArray, i: number) =>
+        0.2126 * lin(d[i]!) + 0.7152 * lin(d[i + 1]!) + 0.0722 * lin(d[i + 2]!);
+      const scale = a.width / innerWidth;
+      const faults: string[] = [];
+      for (const box of boxes) {
+        const el = document.querySelector(`[data-picture-probe="${box.id}"]`)!;
+        el.removeAttribute('data-picture-probe');
+        let best = 1;
+        let seen = 0;
+        for (let y = Math.ceil(box.y * scale); y < Math.floor((box.y + box.height) * scale); y++)
+          for (let x = Math.ceil(box.x * scale); x < Math.floor((box.x + box.width) * scale); x++) {
+            const i = (y * a.width + x) * 4;
+            const [p, q] = [lum(a.data, i), lum(b.data, i)];
+            const c = (Math.max(p, q) + 0.05) / (Math.min(p, q) + 0.05);
+            best = Math.max(best, c);
+            if (c >= 3) seen++;
+          }
+        if (best < 3) {
+          faults.push(`${box.name}: not seen (${best.toFixed(1)}:1 at best)`);
+          continue;
+        }
+        if (!(el instanceof HTMLImageElement) || el.naturalWidth === 0) continue;
+        // How much of its box the picture paints, as drawn there (contained or filling it).
+        const fit = getComputedStyle(el).objectFit;
+        const ratio = el.naturalWidth / el.naturalHeight;
+        const area =
+          fit === 'contain' || fit === 'scale-down'
+            ? Math.min(box.width, box.height * ratio) * Math.min(box.height, box.width / ratio)
+            : box.width * box.height;
+        const own = await pixels(el, 96, Math.max(1, Math.round(96 / ratio)));
+        // Its marks: the opaque pixels that stand apart from the white ground it was drawn for.
+        let opaque = 0;
+        let marks = 0;
+        for (let i = 0; i < own.data.length; i += 4) {
+          if (own.data[i + 3]! < 230) continue;
+          opaque++;
+          if (lum(own.data, i) <= 0.3) marks++;
+        }
+        const pixelCount = own.data.length / 4;
+        if (opaque / pixelCount > 0.6) continue;
+        const painted = (marks / pixelCount) * area * scale * scale;
+        if (seen < painted / 2)
+          faults.push(`${box.name}: ${Math.round((100 * seen) / painted)} % of its marks seen`);
+      }
+      return faults;
+    },
+    { shown: shown.toString('base64'), hidden: hidden.toString('base64'), boxes },
+  );
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`forced colours, ${colorScheme}: chips and rings`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active', colorScheme });
+      await withPrefs(page, loggedIn);
+    });
+
+    test('a selected chip is filled, an unselected one is not', async ({ page }) => {
+      await openRoute(page, '/statistics');
+      const chip = (name: string) => topPage(page).getByRole('button', { name, exact: true });
+      await chip('Week').scrollIntoViewIfNeeded();
+      await chip('Week').click();
+      await expect(chip('Week')).toHaveAttribute('aria-pressed', 'true');
+      await expect(chip('Month')).toHaveAttribute('aria-pressed', 'false');
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await animationsSettled(page);
+      const ground = await canvasColour(page);
+      expect(shareApart(await picture(page, chip('Week')), ground)).toBeGreaterThan(0.5);
+      expect(shareApart(await picture(page, chip('Month')), ground)).toBeLessThan(0.3);
+    });
+
+    // Parts that keep their own colours or are framed already, where a ring in
+    // the palette's colour, or in the frame's, would not show.
+    const ringed: [
+      name: string,
+      path: string,
+      find: (page: Page) => Locator,
+      ring?: (page: Page) => Locator,
+    ][] = [
+      ['the selected tab', '/navbarAllScreen', (p) => topPage(p).getByRole('tab', { name: 'Home' })],
+      ['another tab', '/navbarAllScreen', (p) => topPage(p).getByRole('tab', { name: 'Statistics' })],
+      ['a checked box', '/splittheBill', (p) => topPage(p).getByRole('checkbox', { name: 'Dovie' })],
+      [
+        'a filled text field',
+        '/editProfile',
+        (p) => topPage(p).getByRole('textbox', { name: 'Email' }),
+        (p) =>
+          topPage(p)
+            .locator('.hv-field__box')
+            .filter({ has: p.getByRole('textbox', { name: 'Email' }) }),
+      ],
+      ['a language', '/language', (p) => topPage(p).getByRole('radio', { name: 'English', exact: true })],
+      ['the chosen day', '/transactionhistory', (p) => topPage(p).locator('.hv-day[aria-pressed="true"]')],
+      ['a help question', '/help', (p) => topPage(p).getByRole('button').filter({ hasText: '?' }).first()],
+      [
+        'the selected chip',
+        '/statistics',
+        (p) => topPage(p).locator('.hv-chip[aria-pressed="true"]'),
+        undefined,
+      ],
+    ];
+
+    test('focus draws a ring that shows round each kind of part', async ({ page }) => {
+      const faults: string[] = [];
+      for (const [name, path, find, ring = find] of ringed) {
+        await openRoute(page, path);
+        if (name === 'the selected chip') {
+          const week = topPage(page).getByRole('button', { name: 'Week', exact: true });
+          await week.scrollIntoViewIfNeeded();
+          await week.click();
+        }
+        await animationsSettled(page);
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        // The part with the room a ring takes around it.
+        const around = async () => {
+          const box = (await ring(page).boundingBox())!;
+          const clip = { x: box.x - 8, y: box.y - 8, width: box.width + 16, height: box.height + 16 };
+          return decode(page, await page.screenshot({ clip, animations: 'disabled', caret: 'hide' }));
+        };
+        const resting = await around();
+        await page.keyboard.press('F2');
+        await find(page).focus();
+        const focused = await around();
+        let changed = 0;
+        for (let i = 0; i < resting.data.length; i += 4)
+          if (contrast(resting.data.slice(i, i + 3), focused.data.slice(i, i + 3)) >= 3) changed++;
+        // More than a hairline: a ring round the whole part is some eight times this.
+        if (changed < resting.width + resting.height) faults.push(`${name}: ${changed} pixels change`);
+      }
+      expect(faults).toEqual([]);
+    });
+  });
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`forced colours, ${colorScheme}: pictures`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ forcedColors: 'active', colorScheme });
+      await withPrefs(page, loggedIn);
+    });
+
+    test('every picture of every screen shows against what lies behind it', async ({ page }) => {
+      const faults: string[] = [];
+      for (const path of routePaths.filter((p) => p !== '/' && p !== '/splashScreen')) {
+        await page.goto(path);
+        await expect(topPage(page)).toHaveAttribute('data-location', path);
+        await animationsSettled(page);
+        for (const fault of await unseenPictures(page)) faults.push(`${path}: ${fault}`);
+      }
+      expect(faults).toEqual([]);
+    });
+
+    test('and of every sheet and dialog, whose edge shows too', async ({ page }) => {
+      const faults: string[] = [];
+      for (const [name, path, steps] of sheets) {
+        await openSheet(page, path, steps);
+        for (const fault of await unseenPictures(page)) faults.push(`${name}: ${fault}`);
+        // Forced colours drop its shadow and fill: what parts it from the dimmed page is a frame.
+        const frame = await page
+          .getByRole('dialog')
+          .last()
+          .evaluate((box) => {
+            const style = getComputedStyle(box.firstElementChild ?? box);
+            const probe = document.createElement('div');
+            probe.style.color = 'CanvasText';
+            document.body.append(probe);
+            const text = getComputedStyle(probe).color;
+            probe.remove();
+            return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1
+              ? style.outlineColor === text
+              : false;
+          });
+        if (!frame) faults.push(`${name}: no frame in the text colour`);
+      }
+      expect(faults).toEqual([]);
     });
   });
 }

@@ -23,6 +23,8 @@ export function HomeBalanceCard({
     <HomeAnimated info={animation} style={{ margin: '32px 20px 0', flex: 'none' }}>
       <section
         aria-label="Balance"
+        // The card's picture is its ground only (kit.css drops it under forced colours).
+        className="hv-backdrop"
         style={{
           boxSizing: 'border-box',
           minHeight: look.balanceHeight,

@@ -154,6 +154,25 @@ describe('one-colour icons', () => {
     expect(isLineIcon(`assets/images/${file}`)).toBe(oneColour);
   });
 
+  // A raster is drawn from its vector original: one paint there (any
+  // opacity) makes it an icon, several make it a picture of its own. The
+  // wallet card's ground is laid as a background, never as an icon.
+  const grounds = ['assets/images/Group_1000003418_(1).png'];
+  const rasters = (
+    JSON.parse(readFileSync('tools/assets/manifest.json', 'utf8')) as {
+      pictures: { src: string; out: string }[];
+    }
+  ).pictures.filter(({ out }) => out.startsWith('assets/images/') && !grounds.includes(out));
+  it.each(rasters)('$out, drawn from $src', ({ src, out }) => {
+    const source = readFileSync(`tools/assets/src/${src}`, 'utf8');
+    const paints = new Set(
+      [...source.matchAll(/(?:fill|stroke|color|stop-color)="([^"]*)"/g)]
+        .map(([, value]) => value!.toLowerCase())
+        .filter((value) => value !== 'none' && value !== 'currentcolor' && !value.startsWith('url(')),
+    );
+    expect(isLineIcon(out)).toBe(paints.size === 1);
+  });
+
   it.skipIf(!hasAsset(known))('carries its picture for the mask, and a photo does not', () => {
     const { container } = render(
       <>

@@ -114,8 +114,13 @@ const multiColourSvgs = new Set([
   'notification_bill.svg',
 ]);
 // Raster pictures that are a single-colour drawing on a clear ground (the
-// wallet's and the send button's white marks, the radio marks, the logo).
+// wallet's and the send button's white marks, the radio marks, the logo, the
+// home screen's quick actions).
 const lineIconRasters = new Set([
+  'application.png',
+  'invoice.png',
+  'money-transfer.png',
+  'receive-money.png',
   'notifications.png',
   'Group_1000003415.png',
   'send.png',
@@ -135,9 +140,39 @@ export function isLineIcon(name: string): boolean {
   return file.endsWith('.svg') ? !multiColourSvgs.has(file) : lineIconRasters.has(file);
 }
 
+// Pictures in several colours whose marks are dark on a clear ground (a pin,
+// a bill with a coloured dot, a dark disc with a light cross, the places' and
+// the wallet's pictures, bundled or on the image host): on a dark system
+// ground they are drawn inverted (AssetPictureProps.drawing).
+const darkDrawings = new Set([
+  'Vector_(7).png',
+  'notification_bill.svg',
+  'add.svg',
+  'burger.png',
+  'cafe.png',
+  'pizza.png',
+  'Wallet.png',
+]);
+
+/**
+ * Whether a picture (a bundled name or an address) is dark marks on a clear
+ * ground that a dark ground would swallow.
+ */
+export function isDarkDrawing(name: string): boolean {
+  return darkDrawings.has(name.slice(name.lastIndexOf('/') + 1).split(/[?#]/)[0]!);
+}
+
 /** A bundled picture (raster or SVG) drawn in a width x height box. */
-export function AssetImage({ src, ...box }: AssetImageProps) {
-  return <AssetPicture url={assetUrl(src)} raster={src.endsWith('.png')} icon={isLineIcon(src)} {...box} />;
+export function AssetImage({ src, drawing, ...box }: AssetImageProps) {
+  return (
+    <AssetPicture
+      url={assetUrl(src)}
+      raster={src.endsWith('.png')}
+      icon={isLineIcon(src)}
+      drawing={drawing ?? isDarkDrawing(src)}
+      {...box}
+    />
+  );
 }
 
 export interface NetworkImageProps extends ImageBoxProps {
@@ -191,6 +226,7 @@ export function NetworkImage({
     <span className={className} style={box}>
       <img
         src={url}
+        className={isDarkDrawing(url) ? 'hv-drawing' : undefined}
         width={width}
         height={height}
         alt={alt ?? ''}
