@@ -136,29 +136,43 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       }
     });
 
-    test('the sign-up logo’s entrance and a busy spinner', async ({ page }) => {
+    test('the sign-up logo’s entrance', async ({ page }) => {
       await openRoute(page, '/signup');
       await animationsSettled(page);
       const logo = (await played(page)).filter((e) => !/hv-(page|modal)/.test(e.on));
       // The logo still fades in; with reduced motion it neither turns nor has a band cross it.
       expect(logo.some((e) => e.properties.includes('opacity'))).toBe(true);
       expect(moves(logo).length > 0).toBe(!reduced);
-
-      // The spinner's motion comes from the style sheet: read it off one put on the page.
-      const spinner = await page.evaluate(() => {
-        const span = document.createElement('span');
-        span.className = 'hv-spinner';
-        span.innerHTML = '<svg width="20" height="20"><circle cx="10" cy="10" r="8"></circle></svg>';
-        document.body.append(span);
-        const frames = span
-          .querySelector('svg')!
-          .getAnimations()
-          .flatMap((a) => (a.effect as KeyframeEffect).getKeyframes());
-        span.remove();
-        return { animated: frames.length > 0, turns: frames.some((f) => f.transform !== undefined) };
-      });
-      expect(spinner).toEqual({ animated: true, turns: !reduced });
     });
+
+    // Animations of the style sheet alone, read off a copy put on the page: the
+    // busy spinner, and the logo of the launch screen (gone once the app runs).
+    for (const [what, html, moving] of [
+      ['a busy spinner', '<span class="hv-spinner"><svg width="20" height="20"></svg></span>', 'svg'],
+      ['the launch logo', '<div class="hv-boot"><img class="hv-boot-logo" alt=""></div>', 'img'],
+    ] as const) {
+      test(`${what} ${reduced ? 'fades without turning' : 'turns'}`, async ({ page }) => {
+        await openRoute(page, '/signup');
+        const frames = await page.evaluate(
+          ({ html, moving }) => {
+            const host = document.createElement('div');
+            host.innerHTML = html;
+            document.body.append(host);
+            const found = host
+              .querySelector(moving)!
+              .getAnimations()
+              .flatMap((a) => (a.effect as KeyframeEffect).getKeyframes());
+            host.remove();
+            return {
+              fades: found.some((f) => f.opacity !== undefined),
+              turns: found.some((f) => f.transform !== undefined),
+            };
+          },
+          { html, moving },
+        );
+        expect(frames).toEqual({ fades: reduced || what === 'the launch logo', turns: !reduced });
+      });
+    }
 
     test('a tab tap and "Next" on the introduction move their pager', async ({ page }) => {
       await withPrefs(page, loggedIn);
@@ -198,6 +212,36 @@ async function sampled(page: Page, act: string, probe: string, frames = 40): Pro
 }
 
 /**
+ * Samples `probe` at every frame, from just before `act` (an input the test
+ * sends from outside the page) for `frames` frames: the distinct values seen.
+ */
+async function framesDuring(
+  page: Page,
+  probe: string,
+  act: () => Promise<void>,
+  frames = 45,
+): Promise<string[]> {
+  await page.evaluate(
+    ({ probe, frames }) => {
+      const read = new Function(`return String(${probe});`) as () => string;
+      const w = window as unknown as { __frames: Promise<string[]> };
+      w.__frames = (async () => {
+        const seen: string[] = [];
+        for (let i = 0; i < frames; i++) {
+          const now = read();
+          if (now !== seen.at(-1)) seen.push(now);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        return seen;
+      })();
+    },
+    { probe, frames },
+  );
+  await act();
+  return page.evaluate(() => (window as unknown as { __frames: Promise<string[]> }).__frames);
+}
+
+/**
  * A finger dragged from `from` to `to` (a move a frame), then lifted; `probe`
  * is sampled at every frame from the last move on: the distinct values seen.
  */
@@ -222,24 +266,12 @@ async function fingerLetGo(
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
       await nextFrame(page);
     }
-    await page.evaluate(
-      ({ probe, frames }) => {
-        const read = new Function(`return String(${probe});`) as () => string;
-        const w = window as unknown as { __letGo: Promise<string[]> };
-        w.__letGo = (async () => {
-          const seen: string[] = [];
-          for (let i = 0; i < frames; i++) {
-            const now = read();
-            if (now !== seen.at(-1)) seen.push(now);
-            await new Promise((resolve) => requestAnimationFrame(resolve));
-          }
-          return seen;
-        })();
-      },
-      { probe, frames },
+    return await framesDuring(
+      page,
+      probe,
+      () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).then(() => undefined),
+      frames,
     );
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    return await page.evaluate(() => (window as unknown as { __letGo: Promise<string[]> }).__letGo);
   } finally {
     await cdp.detach();
   }
@@ -310,6 +342,28 @@ for (const motion of ['reduce', 'no-preference'] as const) {
         expect(coming.length).toBeGreaterThan(3);
         expect(going.length).toBeGreaterThan(3);
       }
+    });
+
+    test('a text field’s label floating up', async ({ page }) => {
+      await openRoute(page, '/resetPassword');
+      await animationsSettled(page);
+      const field = topPage(page).getByRole('textbox', { name: 'Password', exact: true });
+      const label = `getComputedStyle(${topScope}.querySelector('.hv-field__label')).transform`;
+      const seen = await framesDuring(page, label, () => field.focus(), 30);
+      if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
+      else expect(seen.length).toBeGreaterThan(3);
+    });
+
+    test('a tab’s pill pressed', async ({ page }) => {
+      await openRoute(page, '/navbarAllScreen');
+      await animationsSettled(page);
+      const box = (await page.getByRole('tab', { name: 'Inbox' }).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const pill = `getComputedStyle(document.querySelectorAll('.hv-navbar__pill')[3]).transform`;
+      const seen = await framesDuring(page, pill, () => page.mouse.down(), 20);
+      await page.mouse.up();
+      if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
+      else expect(seen.length).toBeGreaterThan(3);
     });
 
     test('the shell’s pager let go after a drag', async ({ page }) => {
