@@ -1,6 +1,8 @@
-// Reduced motion: sheets, dialogs, page changes and the pagers' programmatic
-// moves arrive without movement; at the default setting they move as before.
-// Judged from what was animated and where the pager stood, not from the clock.
+// Reduced motion: every animation of the app (sheets, dialogs, page changes,
+// the pagers' moves and swipes, the calendar's week, the help panels, the
+// message bar, the entrances, a field's label, a pressed tab, the spinner)
+// arrives as a jump or a fade; at the default setting they move as before.
+// Judged from what was animated and what each frame showed, not from the clock.
 import type { Page } from '@playwright/test';
 import {
   test,
