@@ -1,6 +1,8 @@
-// Reduced motion: sheets, dialogs, page changes and the pagers' programmatic
-// moves arrive without movement; at the default setting they move as before.
-// Judged from what was animated and where the pager stood, not from the clock.
+// Reduced motion: every animation of the app (sheets, dialogs, page changes,
+// the pagers' moves and swipes, the calendar's week, the help panels, the
+// message bar, the entrances, a field's label, a pressed tab, the spinner)
+// arrives as a jump or a fade; at the default setting they move as before.
+// Judged from what was animated and what each frame showed, not from the clock.
 import type { Page } from '@playwright/test';
 import {
   test,
@@ -13,6 +15,7 @@ import {
   openLogOutDialog,
   openRoute,
 } from './fixtures';
+import { nextFrame, type Point } from './touch';
 
 interface Played {
   /** Class of the animated element. */
@@ -135,6 +138,44 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       }
     });
 
+    test('the sign-up logo’s entrance', async ({ page }) => {
+      await openRoute(page, '/signup');
+      await animationsSettled(page);
+      const logo = (await played(page)).filter((e) => !/hv-(page|modal)/.test(e.on));
+      // The logo still fades in; with reduced motion it neither turns nor has a band cross it.
+      expect(logo.some((e) => e.properties.includes('opacity'))).toBe(true);
+      expect(moves(logo).length > 0).toBe(!reduced);
+    });
+
+    // Animations of the style sheet alone, read off a copy put on the page: the
+    // busy spinner, and the logo of the launch screen (gone once the app runs).
+    for (const [what, html, moving] of [
+      ['a busy spinner', '<span class="hv-spinner"><svg width="20" height="20"></svg></span>', 'svg'],
+      ['the launch logo', '<div class="hv-boot"><img class="hv-boot-logo" alt=""></div>', 'img'],
+    ] as const) {
+      test(`${what} ${reduced ? 'fades without turning' : 'turns'}`, async ({ page }) => {
+        await openRoute(page, '/signup');
+        const frames = await page.evaluate(
+          ({ html, moving }) => {
+            const host = document.createElement('div');
+            host.innerHTML = html;
+            document.body.append(host);
+            const found = host
+              .querySelector(moving)!
+              .getAnimations()
+              .flatMap((a) => (a.effect as KeyframeEffect).getKeyframes());
+            host.remove();
+            return {
+              fades: found.some((f) => f.opacity !== undefined),
+              turns: found.some((f) => f.transform !== undefined),
+            };
+          },
+          { html, moving },
+        );
+        expect(frames).toEqual({ fades: reduced || what === 'the launch logo', turns: !reduced });
+      });
+    }
+
     test('a tab tap and "Next" on the introduction move their pager', async ({ page }) => {
       await withPrefs(page, loggedIn);
       await openRoute(page, '/navbarAllScreen');
@@ -172,6 +213,72 @@ async function sampled(page: Page, act: string, probe: string, frames = 40): Pro
   );
 }
 
+/**
+ * Samples `probe` at every frame, from just before `act` (an input the test
+ * sends from outside the page) for `frames` frames: the distinct values seen.
+ */
+async function framesDuring(
+  page: Page,
+  probe: string,
+  act: () => Promise<void>,
+  frames = 45,
+): Promise<string[]> {
+  await page.evaluate(
+    ({ probe, frames }) => {
+      const read = new Function(`return String(${probe});`) as () => string;
+      const w = window as unknown as { __frames: Promise<string[]> };
+      w.__frames = (async () => {
+        const seen: string[] = [];
+        for (let i = 0; i < frames; i++) {
+          const now = read();
+          if (now !== seen.at(-1)) seen.push(now);
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        return seen;
+      })();
+    },
+    { probe, frames },
+  );
+  await act();
+  return page.evaluate(() => (window as unknown as { __frames: Promise<string[]> }).__frames);
+}
+
+/**
+ * A finger dragged from `from` to `to` (a move a frame), then lifted; `probe`
+ * is sampled at every frame from the last move on: the distinct values seen.
+ */
+async function fingerLetGo(
+  page: Page,
+  from: Point,
+  to: Point,
+  probe: string,
+  frames = 45,
+): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  const at = (i: number) => [
+    {
+      x: Math.round(from.x + ((to.x - from.x) * i) / steps),
+      y: Math.round(from.y + ((to.y - from.y) * i) / steps),
+    },
+  ];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+      await nextFrame(page);
+    }
+    return await framesDuring(
+      page,
+      probe,
+      () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).then(() => undefined),
+      frames,
+    );
+  } finally {
+    await cdp.detach();
+  }
+}
+
 const topScope = `[...document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])')].at(-1)`;
 
 for (const motion of ['reduce', 'no-preference'] as const) {
@@ -182,42 +289,83 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       await withPrefs(page, loggedIn);
     });
 
-    test('the calendar’s week', async ({ page }) => {
-      await openRoute(page, '/transactionhistory');
-      const seen = await sampled(
-        page,
-        `${topScope}.querySelector('[aria-label="Previous week"]').click()`,
-        `getComputedStyle(${topScope}.querySelector('.hv-day').closest('[style*="translate3d"]')).transform`,
-      );
-      // Reduced: the row is at once where it ends; else it slides through many places.
-      if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
-      else expect(seen.length).toBeGreaterThan(4);
-    });
+    const week = `getComputedStyle(${topScope}.querySelector('[data-week-row] > div')).transform`;
+    for (const way of ['Previous week', 'Next week', 'a finger swipe']) {
+      test(`the calendar’s week after ${way}`, async ({ page }) => {
+        await openRoute(page, '/transactionhistory');
+        await animationsSettled(page);
+        let seen: string[];
+        if (way === 'a finger swipe') {
+          // From the middle of the shown week, leftwards: to the next week.
+          const row = (await topPage(page).locator('[data-week-row]').boundingBox())!;
+          const y = row.y + row.height / 2;
+          const x = row.x + row.width / 2;
+          seen = await fingerLetGo(page, { x: x + 80, y }, { x: x - 80, y }, week);
+        } else {
+          seen = await sampled(page, `${topScope}.querySelector('[aria-label="${way}"]').click()`, week);
+        }
+        // Reduced: from where the finger or the button left it straight to the rest; else it slides.
+        if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
+        else expect(seen.length).toBeGreaterThan(4);
+        expect(seen.at(-1)).toBe('matrix(1, 0, 0, 1, -358, 0)');
+      });
+    }
 
-    test('a help panel and its chevron', async ({ page }) => {
+    test('a help panel and its chevron, opened and closed', async ({ page }) => {
       await openRoute(page, '/help');
+      await animationsSettled(page);
       const header = `${topScope}.querySelector('[aria-expanded]')`;
-      const seen = await sampled(
-        page,
-        `${header}.click()`,
-        `[getComputedStyle(${header}.querySelector('svg')).transform, ${header}.nextElementSibling ? getComputedStyle(${header}.parentElement.lastElementChild).gridTemplateRows : ''].join(' ')`,
-      );
-      if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
-      else expect(seen.length).toBeGreaterThan(4);
+      const body = `document.getElementById(${header}.getAttribute('aria-controls'))`;
+      const probe = `[getComputedStyle(${header}.querySelector('svg')).transform, getComputedStyle(${body}).gridTemplateRows, getComputedStyle(${body}).opacity].join(' ')`;
+      for (const expanded of ['true', 'false']) {
+        const seen = await sampled(page, `${header}.click()`, probe);
+        await expect(topPage(page).locator('[aria-expanded]').first()).toHaveAttribute(
+          'aria-expanded',
+          expanded,
+        );
+        if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
+        else expect(seen.length, `${expanded}: ${seen.join(' | ')}`).toBeGreaterThan(4);
+      }
     });
 
-    test('the message bar', async ({ page }) => {
+    test('the message bar coming and going', async ({ page }) => {
       await openRoute(page, '/resetPassword');
       await topPage(page).getByRole('textbox', { name: 'Password', exact: true }).fill('one');
       await topPage(page).getByRole('textbox', { name: 'Confirm new password', exact: true }).fill('two');
-      const seen = await sampled(
-        page,
-        `${topScope}.querySelector('button[type="submit"]').click()`,
-        `(() => { const bar = document.querySelector('.hv-message-bar'); return bar ? getComputedStyle(bar).transform : 'none'; })()`,
-      );
+      const bar = `(() => { const bar = document.querySelector('.hv-message-bar'); return bar ? getComputedStyle(bar).transform : 'gone'; })()`;
+      const coming = await sampled(page, `${topScope}.querySelector('button[type="submit"]').click()`, bar);
       await expect(page.getByText('Your Password is not currect .')).toBeVisible();
-      if (reduced) expect(seen).toEqual(['none']);
-      else expect(seen.length).toBeGreaterThan(2);
+      const going = await sampled(page, `document.querySelector('.hv-message-bar__close').click()`, bar);
+      await expect(page.locator('.hv-message-bar')).toHaveCount(0);
+      if (reduced) {
+        expect(coming).toEqual(['gone', 'none']);
+        expect(going).toEqual(['none', 'gone']);
+      } else {
+        expect(coming.length).toBeGreaterThan(3);
+        expect(going.length).toBeGreaterThan(3);
+      }
+    });
+
+    test('a text field’s label floating up', async ({ page }) => {
+      await openRoute(page, '/resetPassword');
+      await animationsSettled(page);
+      const field = topPage(page).getByRole('textbox', { name: 'Password', exact: true });
+      const label = `getComputedStyle(${topScope}.querySelector('.hv-field__label')).transform`;
+      const seen = await framesDuring(page, label, () => field.focus(), 30);
+      if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
+      else expect(seen.length).toBeGreaterThan(3);
+    });
+
+    test('a tab’s pill pressed', async ({ page }) => {
+      await openRoute(page, '/navbarAllScreen');
+      await animationsSettled(page);
+      const box = (await page.getByRole('tab', { name: 'Inbox' }).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const pill = `getComputedStyle(document.querySelectorAll('.hv-navbar__pill')[3]).transform`;
+      const seen = await framesDuring(page, pill, () => page.mouse.down(), 20);
+      await page.mouse.up();
+      if (reduced) expect(seen.length, seen.join(' | ')).toBeLessThanOrEqual(2);
+      else expect(seen.length).toBeGreaterThan(3);
     });
 
     test('the shell’s pager let go after a drag', async ({ page }) => {
@@ -250,6 +398,34 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       expect(seen.at(-1)).toBe(1);
       if (reduced) expect(seen, seen.join(' ')).toHaveLength(2);
       else expect(seen.length).toBeGreaterThan(4);
+    });
+
+    test('the shell’s pager let go after a finger swipe', async ({ page }) => {
+      await openRoute(page, '/navbarAllScreen');
+      await animationsSettled(page);
+      const box = (await topPage(page).locator('.hv-page-view').boundingBox())!;
+      const y = box.y + box.height / 2;
+      // The browser settles a finger's swipe itself; each frame: where the
+      // pages are (in pages) and whether they are seen.
+      const seen = await fingerLetGo(
+        page,
+        { x: box.x + 300, y },
+        { x: box.x + 190, y },
+        `(() => { const el = ${topScope}.querySelector('.hv-page-view'); return (Math.round(el.scrollLeft / el.clientWidth * 100) / 100) + (getComputedStyle(el).opacity === '0' ? ' unseen' : ''); })()`,
+        70,
+      );
+      const [released, ...after] = seen;
+      const settled = after.filter((s) => !s.endsWith('unseen'));
+      const rest = seen.at(-1)!;
+      expect(['0', '1']).toContain(rest);
+      if (reduced) {
+        // The glide to the page goes on unseen; the pages come back on the page it came to.
+        expect(after.some((s) => s.endsWith('unseen'))).toBe(true);
+        expect(new Set(settled.map((s) => s.split(' ')[0])), seen.join(' | ')).toEqual(new Set([rest]));
+      } else {
+        expect(after.filter((s) => s.endsWith('unseen'))).toEqual([]);
+        expect(seen.length, `${released} | ${after.join(' | ')}`).toBeGreaterThan(4);
+      }
     });
   });
 }

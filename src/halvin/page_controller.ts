@@ -2,7 +2,7 @@
 // animates programmatic moves frame by frame; and the reporter that turns
 // scroll positions into page changes.
 import { Curves, easingOf, type CubicCurve } from './easing';
-import { prefersReducedMotion } from './motion';
+import { prefersReducedMotion, reducedFadeMs } from './motion';
 
 export interface PageAnimationOptions {
   /** Milliseconds. */
@@ -58,6 +58,74 @@ interface Attachment {
   width: number;
   /** Told the page a move is going to as it starts, and where it ended when it stops. */
   onTarget?: (page: number) => void;
+  /** Removes the attachment's own listeners. */
+  undo: () => void;
+}
+
+/** How long the pager scrolls no more before a settle counts as ended (where `scrollend` is missing). */
+const settleQuietMs = 120;
+
+/**
+ * With reduced motion the browser's own settle after a finger lets go (its
+ * snap to a page, a fling) is not seen gliding: the pages are hidden from the
+ * lift until the pager rests, then fade in on the page it came to. Script
+ * cannot stop that settle (it runs in the compositor and is shifted, not
+ * ended, by a scripted jump), hence the fade. At the default setting nothing
+ * here runs.
+ */
+function hideTouchSettle(el: HTMLElement): () => void {
+  let hidden = false;
+  let opacity = '';
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  let fade: Animation | null = null;
+  const show = (faded: boolean) => {
+    clearTimeout(quiet);
+    quiet = undefined;
+    if (!hidden) return;
+    hidden = false;
+    el.style.opacity = opacity;
+    if (faded && typeof el.animate === 'function')
+      fade = el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: reducedFadeMs, easing: 'linear' });
+  };
+  const waitForRest = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(() => show(true), settleQuietMs);
+  };
+  const end = (e: TouchEvent) => {
+    if (e.touches.length > 0 || !prefersReducedMotion()) return;
+    const w = el.clientWidth;
+    if (w <= 0) return;
+    const position = el.scrollLeft / w;
+    // Left on a page (a tap, an upright scroll inside a page), nothing settles.
+    if (Math.abs(position - Math.round(position)) < 0.005) return;
+    fade?.cancel();
+    hidden = true;
+    opacity = el.style.opacity;
+    el.style.opacity = '0';
+    waitForRest();
+  };
+  // A finger that comes back sees the pages at once.
+  const start = () => show(false);
+  const scrolled = () => {
+    if (hidden) waitForRest();
+  };
+  const ended = () => {
+    if (hidden) show(true);
+  };
+  el.addEventListener('touchstart', start, { passive: true });
+  el.addEventListener('touchend', end, { passive: true });
+  el.addEventListener('touchcancel', end, { passive: true });
+  el.addEventListener('scroll', scrolled, { passive: true });
+  el.addEventListener('scrollend', ended);
+  return () => {
+    show(false);
+    fade?.cancel();
+    el.removeEventListener('touchstart', start);
+    el.removeEventListener('touchend', end);
+    el.removeEventListener('touchcancel', end);
+    el.removeEventListener('scroll', scrolled);
+    el.removeEventListener('scrollend', ended);
+  };
 }
 
 /** Drives an `HvPageView`; keeps its page while detached. */
@@ -111,7 +179,8 @@ export class PageController {
 
   /** @internal called by HvPageView. */
   attach(el: HTMLElement, pageCount: () => number, onTarget?: (page: number) => void): void {
-    this.attachment = { el, pageCount, width: 0, onTarget };
+    this.attachment?.undo();
+    this.attachment = { el, pageCount, width: 0, onTarget, undo: hideTouchSettle(el) };
     this.placeAt(this.remembered);
   }
 
@@ -121,6 +190,7 @@ export class PageController {
     this.stopAnimation();
     const p = this.page;
     if (p !== undefined) this.remembered = Math.round(p);
+    this.attachment.undo();
     this.attachment = null;
   }
 
@@ -222,6 +292,7 @@ export class PageController {
 
   dispose(): void {
     this.stopAnimation();
+    this.attachment?.undo();
     this.attachment = null;
   }
 }

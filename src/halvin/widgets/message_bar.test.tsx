@@ -89,4 +89,28 @@ describe('message bar', () => {
     act(() => vi.advanceTimersByTime(6000));
     expect(region).toBeEmptyDOMElement();
   });
+
+  it.each([
+    ['to the control it came from', false, 'Save'],
+    ['to the top screen’s heading when that control has gone', true, 'Reset'],
+  ])('dismissed with the focus in it, sends the focus back %s', (_, gone, expected) => {
+    render(
+      <>
+        <div className="hv-page-layer">
+          <h1>Reset</h1>
+          <button type="button">Save</button>
+        </div>
+        <MessageBarHost />
+      </>,
+    );
+    const save = screen.getByRole('button', { name: 'Save' });
+    save.focus();
+    act(() => void showSnackBar('note'));
+    const close = screen.getByRole('button', { name: 'Dismiss' });
+    act(() => close.focus());
+    if (gone) save.remove();
+    act(() => void fireEvent.keyDown(close, { key: 'Escape' }));
+    expect(screen.queryByText('note')).toBeNull();
+    expect(document.activeElement?.textContent).toBe(expected);
+  });
 });

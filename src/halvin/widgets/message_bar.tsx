@@ -9,6 +9,7 @@ import { Curves, curveCss } from '../easing';
 import { prefersReducedMotion, reducedFadeMs } from '../motion';
 import { appColors, lightPalette } from '../halvin_theme';
 import { kitColor, type KitColor } from './circular_checkbox';
+import { focusIsLost, focusTopScreen } from '../screen_focus';
 
 export interface SnackBarOptions {
   /** Milliseconds on screen; 4000 by default. */
@@ -166,6 +167,8 @@ export function MessageBarHost() {
   const message = useSyncExternalStore(store.subscribe, store.get, store.get);
   const spoken = useSyncExternalStore(store.subscribe, store.getSpoken, store.getSpoken);
   const pillRef = useRef<HTMLDivElement>(null);
+  // Where the focus came into the bar from, to go back to when the bar goes.
+  const cameFrom = useRef<HTMLElement | null>(null);
   const id = message?.id;
   const leaving = message?.leaving ?? false;
 
@@ -181,6 +184,14 @@ export function MessageBarHost() {
   useEffect(() => {
     if (id === undefined || !leaving) return;
     const el = pillRef.current;
+    // Dismissed from the keyboard (or its button clicked), the bar takes the
+    // focus with it: it goes back where it came from before the bar leaves.
+    if (el?.contains(document.activeElement)) {
+      const back = cameFrom.current;
+      if (back && !focusIsLost(back)) back.focus({ preventScroll: true });
+      else focusTopScreen();
+    }
+    cameFrom.current = null;
     if (!el || typeof el.animate !== 'function') {
       store.remove(id);
       return;
@@ -218,7 +229,11 @@ export function MessageBarHost() {
           className="hv-message-bar"
           onPointerEnter={() => store.hold(message.id, 'hover', true)}
           onPointerLeave={() => store.hold(message.id, 'hover', false)}
-          onFocus={() => store.hold(message.id, 'focus', true)}
+          onFocus={(e) => {
+            const from = e.relatedTarget;
+            if (from instanceof HTMLElement && !e.currentTarget.contains(from)) cameFrom.current = from;
+            store.hold(message.id, 'focus', true);
+          }}
           onBlur={(e) => {
             if (!e.currentTarget.contains(e.relatedTarget as Node | null))
               store.hold(message.id, 'focus', false);
