@@ -205,25 +205,40 @@ export const formRoads = [
   [
     'Enter in the forms: a next field moves on, the last submits as the button does, a search field keeps the focus; never the body',
     async (s) => {
-      for (const row of rows) {
-        await s.start(row.prefs, row.path);
-        await s.route(row.route);
-        if (row.steps) await row.steps(s);
-        assert.equal(await prepare(s, row.set ?? [], row.field), '', row.what);
-        await s.b.js(startFocusWatch);
-        await s.b.press('Enter');
-        if (row.next) await s.route(row.next);
-        if (row.sees) await s.until(`${row.what}: ${row.sees.join(', ')}`, () => shows(s, row.sees));
-        await s.until(row.what, () => row.then(s));
-        // A few frames more, so that what follows the key's own frame is seen too.
-        const after = (await frames(s)).frames + 3;
-        const seen = await s.until('three frames more', async () => {
-          const now = await frames(s);
-          return now.frames >= after && now;
-        });
-        assert.equal(seen.onBody, 0, `${row.what}: ${seen.onBody} of ${seen.frames} frames on the body`);
-        if (!row.next) assert.equal((await s.state()).route, row.route, row.what);
+      try {
+        // On the phone, then in a desktop window (an engine keeps its own minimum size).
+        for (const [width, height] of [
+          [390, 844],
+          [1280, 800],
+        ]) {
+          await s.b.resize(width, height);
+          for (const row of rows) await enter(s, row);
+        }
+      } finally {
+        await s.b.resize(390, 844);
       }
     },
   ],
 ];
+
+/** One row: the field reached and focused, Enter, and what follows. */
+async function enter(s, row) {
+  const what = `${row.what} (${await s.b.js(() => innerWidth)} wide)`;
+  await s.start(row.prefs, row.path);
+  await s.route(row.route);
+  if (row.steps) await row.steps(s);
+  assert.equal(await prepare(s, row.set ?? [], row.field), '', what);
+  await s.b.js(startFocusWatch);
+  await s.b.press('Enter');
+  if (row.next) await s.route(row.next);
+  if (row.sees) await s.until(`${what}: ${row.sees.join(', ')}`, () => shows(s, row.sees));
+  await s.until(what, () => row.then(s));
+  // A few frames more, so that what follows the key's own frame is seen too.
+  const after = (await frames(s)).frames + 3;
+  const seen = await s.until('three frames more', async () => {
+    const now = await frames(s);
+    return now.frames >= after && now;
+  });
+  assert.equal(seen.onBody, 0, `${what}: ${seen.onBody} of ${seen.frames} frames on the body`);
+  if (!row.next) assert.equal((await s.state()).route, row.route, what);
+}
