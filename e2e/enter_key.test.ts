@@ -32,6 +32,8 @@ interface Case {
   message?: string;
   /** The route on top after Enter, when it moves on. */
   next?: string;
+  /** Enter pressed again at once (a key held, a double press), and the stack it leaves: the form acts once. */
+  again?: { presses: number; stack: string[] };
 }
 
 const field = (name: string): Focus => ({ role: 'textbox', name });
@@ -144,6 +146,16 @@ const cases: Case[] = [
     focus: 'the new screen',
     next: 'Reset_password',
   },
+  {
+    name: 'forgot password, e-mail, valid, Enter thrice: one step on',
+    path: '/forgotPassword',
+    route: 'forgot_password',
+    fill: [['Email ', 'john@example.com']],
+    field: 'Email ',
+    focus: 'the new screen',
+    next: 'Reset_password',
+    again: { presses: 3, stack: ['forgot_password', 'Reset_password'] },
+  },
   // Reset password: new one, then its confirmation.
   {
     name: 'reset password, new password (next)',
@@ -180,6 +192,16 @@ const cases: Case[] = [
     field: 'Confirm new password',
     focus: field('Confirm new password'),
     message: 'Your Password is not currect .',
+  },
+  {
+    name: 'edit profile from my profile, address, valid form, Enter twice: one step back',
+    path: '/myProfile',
+    route: 'MyProfile',
+    reach: fromMyProfile,
+    field: 'Address',
+    focus: { role: 'button', name: 'Edit profile' },
+    next: 'MyProfile',
+    again: { presses: 2, stack: ['MyProfile'] },
   },
   {
     name: 'reset password, confirmation, the two alike',
@@ -281,6 +303,12 @@ const cases: Case[] = [
   },
 ];
 
+/** The routes of the pages on the stack, bottom first (a page on its way out aside). */
+const stack = (page: Page) =>
+  page
+    .locator('.hv-page-layer:not(.hv-page-leaving)')
+    .evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
+
 const windows = [
   { size: 'phone', viewport: { width: 390, height: 844 } },
   { size: 'desktop', viewport: { width: 1280, height: 800 } },
@@ -302,7 +330,7 @@ for (const { size, viewport } of windows) {
         for (const [name, text] of c.fill ?? []) await box(name).fill(text);
         await box(c.field).focus();
         const seen = await watchFocus(page);
-        await page.keyboard.press('Enter');
+        for (let i = 0; i < (c.again?.presses ?? 1); i++) await page.keyboard.press('Enter');
         if (c.next) await expectRoute(page, c.next);
         if (c.message) await expect(page.getByText(c.message, { exact: true })).toBeVisible();
         if (c.focus === 'the new screen') await expect(topPage(page).locator(':focus')).toHaveCount(1);
@@ -317,6 +345,8 @@ for (const { size, viewport } of windows) {
           0,
         );
         if (!c.next) await expectRoute(page, c.reach?.route ?? c.route);
+        // A second action would leave a page too many, or too few, for good.
+        if (c.again) await expect.poll(() => stack(page)).toEqual(c.again.stack);
       });
     }
   });
