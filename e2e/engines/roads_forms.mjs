@@ -8,32 +8,45 @@ import { startFocusWatch } from '../page_scripts.mjs';
 const loggedIn = { hv_isintro: true, hv_islogin: true };
 
 /**
- * Focuses the top page's field named `name` from script (the road is about
- * the key, not the tap), after setting the texts of `set` as typing would
- * reach the app: through each input's own value setter and an input event.
- * Answers what it could not find or set, or '' when all went well.
+ * In the page, on the top page's field named `name` (its label, as a user
+ * reads it): 'clear' it through the input's own value setter and an input
+ * event, answer its 'value', or 'focus' it. Null when there is no such field.
  */
-const prepare = (s, set, name) =>
-  s.b.js(
-    (set, name) => {
-      const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
-      const fields = [...(layers[layers.length - 1]?.querySelectorAll('input, textarea') ?? [])];
-      const find = (n) =>
-        fields.find((e) => (e.labels?.[0]?.textContent ?? e.getAttribute('aria-label') ?? '').trim() === n);
-      for (const [n, text] of set) {
-        const el = find(n);
-        if (!el) return `no field ${n}`;
-        Object.getOwnPropertyDescriptor(Object.getPrototypeOf(el), 'value').set.call(el, text);
-        el.dispatchEvent(new Event('input', { bubbles: true }));
-        if (el.value !== text) return `${n} holds "${el.value}"`;
-      }
-      const el = find(name);
-      el?.focus();
-      return el && document.activeElement === el ? '' : `${name} not focused`;
-    },
-    set,
-    name,
+function onField(name, act) {
+  const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+  const fields = layers[layers.length - 1]?.querySelectorAll('input, textarea') ?? [];
+  const el = [...fields].find(
+    (e) => (e.labels?.[0]?.textContent ?? e.getAttribute('aria-label') ?? '').trim() === name,
   );
+  if (!el) return null;
+  if (act === 'clear') {
+    Object.getOwnPropertyDescriptor(Object.getPrototypeOf(el), 'value').set.call(el, '');
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+  if (act === 'focus') {
+    el.focus();
+    return document.activeElement === el;
+  }
+  return el.value;
+}
+
+/**
+ * Gives the fields their texts: typed after a tap, as a user does; an empty
+ * text clears the field from script (the drivers have no common key for it).
+ * Then focuses the field Enter goes to from script: the road is about the
+ * key, not the tap.
+ */
+async function prepare(s, set, name) {
+  for (const [field, text] of set) {
+    if (text !== '') {
+      await s.typeInto({ role: 'textbox', name: field }, text);
+      continue;
+    }
+    await s.b.js(onField, field, 'clear');
+    await s.until(`${field} cleared`, async () => (await s.b.js(onField, field, 'value')) === '');
+  }
+  return s.b.js(onField, name, 'focus');
+}
 
 /** What holds the focus: its role or tag and its name; 'body' when nothing does. */
 const focused = (s) =>
@@ -227,7 +240,7 @@ async function enter(s, row) {
   await s.start(row.prefs, row.path);
   await s.route(row.route);
   if (row.steps) await row.steps(s);
-  assert.equal(await prepare(s, row.set ?? [], row.field), '', what);
+  assert.equal(await prepare(s, row.set ?? [], row.field), true, `${what}: ${row.field} focused`);
   await s.b.js(startFocusWatch);
   await s.b.press('Enter');
   if (row.next) await s.route(row.next);
