@@ -64,14 +64,34 @@ export function detailName(title: string): string {
   return bill ? `View Detail, ${bill}` : 'View Detail';
 }
 
+/**
+ * The names of the "View Detail" of cards shown together, in their order:
+ * each as `detailName`, and where cards share a name (the page's two fixed
+ * cards are alike), with its place among them, so that no two read the same.
+ */
+export function detailNames(titles: readonly string[]): string[] {
+  const names = titles.map(detailName);
+  const seen = new Map<string, number>();
+  return names.map((name) => {
+    const count = names.filter((n) => n === name).length;
+    if (count === 1) return name;
+    const place = (seen.get(name) ?? 0) + 1;
+    seen.set(name, place);
+    return `${name}, ${place} of ${count}`;
+  });
+}
+
 /** What a bill card shows, in a card of its caller's size. */
 function BillCardBody({
   parts,
+  detail,
   onOpen,
   pillWidth,
   variant,
 }: {
   parts: BillCardParts;
+  /** The name of its "View Detail", told apart from the other cards'. */
+  detail: string;
   onOpen: () => void;
   pillWidth?: number;
   variant: HomeVariant;
@@ -107,7 +127,7 @@ function BillCardBody({
       <HvButtonWidget
         text="View Detail"
         // Several cards show one: the name says whose detail (the label first, as shown).
-        ariaLabel={detailName(parts.title)}
+        ariaLabel={detail}
         // No vertical padding: centred in the 32px either way, and room for a label grown by the user's font size.
         options={filledDarkButtonOptions({ height: 32, padding: { start: 12, top: 0, end: 12, bottom: 0 } })}
         onPressed={onOpen}
@@ -128,6 +148,7 @@ export function HomeHistoryCards({
   animation: AnimationInfo | undefined;
   onOpen: (record: SplitBillHistoryStruct) => void;
 }) {
+  const details = detailNames(records.map((r) => r.title));
   return (
     <ScrollView direction="horizontal" style={{ marginTop: 16, padding: '0 20px', gap: 15, flex: 'none' }}>
       {records.map((record, i) => {
@@ -149,6 +170,7 @@ export function HomeHistoryCards({
                     <NetworkImage url={record.img} width={24} height={24} fit="cover" borderRadius={12} />
                   ),
                 }}
+                detail={details[i]!}
                 onOpen={open}
                 pillWidth={125}
                 variant="tab"
@@ -161,14 +183,18 @@ export function HomeHistoryCards({
   );
 }
 
+const fixedCardTitle = 'Transport';
+const fixedCards = [0, 1];
+
 /** The page's two fixed cards: one tap area (either card or button opens the same empty record). */
 export function HomeFixedHistoryCards({ onOpen }: { onOpen: () => void }) {
+  const details = detailNames(fixedCards.map(() => fixedCardTitle));
   return (
     <div
       onClick={cardTap(onOpen)}
       style={{ display: 'flex', gap: 15, padding: '0 20px', marginTop: 16, cursor: 'pointer' }}
     >
-      {[0, 1].map((i) => (
+      {fixedCards.map((i) => (
         <article
           key={i}
           data-testid="split-bill-card"
@@ -177,11 +203,12 @@ export function HomeFixedHistoryCards({ onOpen }: { onOpen: () => void }) {
           <BillCardBody
             parts={{
               time: 'Sept 21, 2023 | 14:49',
-              title: 'Transport',
+              title: fixedCardTitle,
               price: '$19.00',
               discount: '20% Paid',
               picture: <AssetImage src="assets/images/package.png" width={24} height={24} fit="contain" />,
             }}
+            detail={details[i]!}
             onOpen={onOpen}
             variant="page"
           />

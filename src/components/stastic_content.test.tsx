@@ -57,5 +57,16 @@ describe.each(forms)(
       for (const label of ['All', 'Week', 'Month', 'Year']) fireEvent.click(within(labels).getByText(label));
       expect(ops.pushNamed).not.toHaveBeenCalled();
     });
+
+    it("the highlighted period is the list's current item, the one drawn filled", () => {
+      renderWithOps(view());
+      const periods = screen.getByRole('list', { name: 'Periods' });
+      const items = within(periods).getAllByRole('listitem');
+      expect(items.map((item) => item.textContent)).toEqual(['All', 'Week', 'Month', 'Year']);
+      const current = within(periods).getAllByRole('listitem', { current: true });
+      expect(current.map((item) => item.textContent)).toEqual(['Week']);
+      // The state and the fill mark one and the same chip.
+      expect(items.filter((item) => item.classList.contains('hv-fill-selected'))).toEqual(current);
+    });
   },
 );

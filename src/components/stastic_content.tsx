@@ -181,7 +181,8 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
           ref={periodRow}
           className="hv-scroll"
           data-testid="period-labels"
-          role="region"
+          // A list: a screen reader says how many periods there are and which is the current one.
+          role="list"
           aria-label="Periods"
           // At its ends a swipe stops here and does not turn the shell's page.
           style={{
@@ -197,8 +198,10 @@ export function StasticContent({ variant, periodChips }: StasticContentProps) {
             return (
               <span
                 key={label}
+                role="listitem"
                 className={on ? 'hv-fill-selected' : undefined}
-                // The highlight is a state too, not only a fill.
+                // The highlight is a state too, not only a fill. Pictures take
+                // no taps, so no pressed or selected state: the current item.
                 aria-current={on || undefined}
                 style={{
                   flex: 'none',

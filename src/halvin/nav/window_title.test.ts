@@ -52,6 +52,15 @@ describe('titles of the route table', () => {
     expect(shell.title).toEqual(TABS.map((t) => t.label));
   });
 
+  test('no two screens share a name (the shell aside, whose tabs are named as their own pages)', () => {
+    // A step that opens another screen (the top-up's choice, then its amount)
+    // is told by the window title alone when their headings are alike.
+    const names = routeTable.flatMap((r) =>
+      r.name === 'navbar_AllScreen' || r.title === undefined ? [] : [titleName(r.title, 0)!],
+    );
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
   test('a screen with a record (the chat) has a fixed name', () => {
     expect(routeTable.find((r) => r.name === 'chat')!.title).toBe('Chat');
   });

@@ -3,7 +3,7 @@
 // own scroll area keeps its position when the user comes back.
 import { useAppState } from '../../app_state';
 import type { SplitBillHistoryStruct } from '../../backend/schema/structs';
-import { detailName } from '../../components/home_bill_cards';
+import { detailNames } from '../../components/home_bill_cards';
 import { TitledScreen } from '../../components/screen_scaffold';
 import { useBuildContext } from '../../halvin/build_context';
 import {
@@ -28,6 +28,7 @@ export function SplitBillHistoryWidget() {
   const context = useBuildContext();
   const model = useModel(SplitBillHistoryModel, { page: true });
   const appState = useAppState();
+  const details = detailNames(appState.billhistorylist.map((r) => r.title));
   const animations = useAnimationMap(() => ({ containerOnPageLoadAnimation: quintFadeIn() }));
 
   const openDetail = (record: SplitBillHistoryStruct) =>
@@ -47,6 +48,7 @@ export function SplitBillHistoryWidget() {
           <li key={index}>
             <HistoryCard
               record={record}
+              detail={details[index]!}
               buttonAnimation={animations.containerOnPageLoadAnimation}
               onOpen={() => openDetail(record)}
             />
@@ -65,10 +67,13 @@ const participants = [
 
 function HistoryCard({
   record,
+  detail,
   buttonAnimation,
   onOpen,
 }: {
   record: SplitBillHistoryStruct;
+  /** The name of its "View Detail", told apart from the other cards'. */
+  detail: string;
   buttonAnimation: AnimationInfo;
   onOpen: () => void;
 }) {
@@ -129,7 +134,7 @@ function HistoryCard({
         <button
           type="button"
           className="hv-tap"
-          aria-label={detailName(record.title)}
+          aria-label={detail}
           onClick={(e) => {
             e.stopPropagation();
             onOpen();
