@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import { fillStorage, startFocusWatch } from '../page_scripts.mjs';
 import { FRAME_PATH, startServer } from './server.mjs';
 import { Session } from './session.mjs';
+import { focusRoads } from './roads_focus.mjs';
 
 const loggedIn = { hv_isintro: true, hv_islogin: true };
 const unavailable = 'This screen could not be opened. Please try again.';
@@ -671,6 +672,7 @@ export const roads = [
       }
     },
   ],
+  ...focusRoads,
 ];
 
 /** The roads as one suite for an engine; `port` and the next three are its own. */

@@ -121,6 +121,16 @@ describe('where a scroll area stands', () => {
       { tabindex: '0', role: 'region', name: 'Scan' },
     ],
     [
+      "a tab's panel holding no control, scrolling or not: a stop of its own",
+      '<main><div id="area" role="tabpanel" aria-labelledby="t1" style="overflow: hidden"><p>text</p></div><button role="tab" id="t1">Scan</button></main>',
+      { tabindex: '0', role: 'tabpanel', name: null },
+    ],
+    [
+      "a tab's panel holding a control",
+      '<main><div id="area" role="tabpanel" aria-labelledby="t1"><button>Log Out</button></div><button role="tab" id="t1">Profile</button></main>',
+      { tabindex: null, role: 'tabpanel', name: null },
+    ],
+    [
       'scrolling sideways only',
       '<main aria-label="Statistics"><div id="area" style="overflow-x: auto; overflow-y: hidden"><p>text</p></div></main>',
       { tabindex: null, role: null, name: null },

@@ -79,10 +79,17 @@ const GIVEN = 'data-hv-scroll-stop';
 /** The area's own tabindex from before it was made a stop, given back after. */
 const OWN_TABINDEX = 'data-hv-own-tabindex';
 
-/** Makes `el` a Tab stop, or no longer one, as it can scroll and holds nothing focusable now. */
+const isPanel = (el: Element) => el.getAttribute('role') === 'tabpanel';
+
+/**
+ * Makes `el` a Tab stop, or no longer one, as it can scroll and holds nothing
+ * focusable now. A tab's panel that holds nothing focusable is a stop too,
+ * whether it scrolls or not: Tab then goes from its tab into the panel, not
+ * past it (the tabs pattern's rule).
+ */
 export function applyTabStop(el: HTMLElement): void {
   const given = el.getAttribute(GIVEN);
-  if (canScroll(el) && !holdsFocusable(el)) {
+  if ((isPanel(el) || canScroll(el)) && !holdsFocusable(el)) {
     const parts = new Set((given ?? 'stop').split(' '));
     if (given === null) {
       const own = el.getAttribute('tabindex');
@@ -115,16 +122,14 @@ export function applyTabStop(el: HTMLElement): void {
   }
 }
 
-/** Areas that keep their own stop in step with what they show (the pager, with its pages' reach). */
-const SELF_MANAGED = '.hv-page-view';
-
 function isCandidate(el: HTMLElement): boolean {
-  return !el.matches(SELF_MANAGED) && !el.matches(control) && isScrollArea(el);
+  return isPanel(el) || (!el.matches(control) && isScrollArea(el));
 }
 
 /**
  * Keeps every scroll area inside `root` (a page with its sheets and dialogs)
- * a Tab stop exactly while it scrolls and holds nothing focusable. Areas are
+ * a Tab stop exactly while it scrolls and holds nothing focusable, and every
+ * tab panel while it holds nothing focusable. Areas are
  * looked for again when content comes or goes and when the window or the
  * text size changes (the style sheet makes other boxes scroll then); their
  * sizes are watched in between. Nothing is written from within an observer's
@@ -139,8 +144,10 @@ export function watchScrollStops(root: HTMLElement): () => void {
   let cancelApply: (() => void) | null = null;
   let cancelScan: (() => void) | null = null;
 
+  // Inner areas first: an outer one is no stop of its own once an area it
+  // holds has become one.
   const applyAll = () => {
-    for (const el of areas) if (el.isConnected) applyTabStop(el);
+    for (let i = areas.length - 1; i >= 0; i--) if (areas[i]!.isConnected) applyTabStop(areas[i]!);
   };
   const sizes = new ResizeObserver(() => {
     if (cancelApply) return;
