@@ -1,7 +1,8 @@
 // Focus moves straight to its target: after a push, a pop, a sheet's or a
-// dialog's close and a tab change, no frame has the focus on the body. And a
-// tab chosen from the keyboard has its panel in reach at once, while the
-// pager is still on its way there.
+// dialog's close, a replace and a tab change, from the keyboard or by a
+// finger, no frame has the focus on the body. And a tab chosen from the
+// keyboard has its panel in reach at once, while the pager is still on its
+// way there; the panels it passes are never in reach.
 import type { Page } from '@playwright/test';
 import {
   test,
@@ -15,160 +16,260 @@ import {
 } from './fixtures';
 import { watchFocus } from './focus_watch';
 
-/** Focuses `name` (a button of the top page, or of the open dialog) the way the keyboard would. */
-async function keyboardFocus(page: Page, role: 'button' | 'tab', name: string, inDialog = false) {
-  const scope = inDialog ? page.getByRole('dialog').last() : topPage(page);
-  const target = scope.getByRole(role, { name, exact: true }).first();
-  // A key press first, so that the app knows the keyboard is in use.
+type Input = 'key' | 'tap';
+/** A control of the top page, or of the open sheet or dialog (`inDialog`). */
+type Control = [role: 'button' | 'tab', name: string, inDialog?: boolean];
+
+const locate = (page: Page, [role, name, inDialog]: Control) =>
+  (inDialog ? page.getByRole('dialog').last() : topPage(page)).getByRole(role, { name, exact: true }).first();
+
+/** Gives `control` the focus the way the keyboard would (after a key press, so the app knows the keyboard is in use). */
+async function keyboardFocus(page: Page, control: Control) {
+  const target = locate(page, control);
   await page.keyboard.press('Shift');
   await target.focus();
   await expect(target).toBeFocused();
 }
 
+/** Uses `control`: Enter on it from the keyboard, or a finger's tap. */
+async function use(page: Page, control: Control, input: Input) {
+  if (input === 'tap') {
+    await locate(page, control).tap();
+    return;
+  }
+  await keyboardFocus(page, control);
+  await page.keyboard.press('Enter');
+}
+
+/** Waits `count` animation frames in the page. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        let left = n;
+        const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
+        requestAnimationFrame(tick);
+      }),
+    count,
+  );
+
+type Step =
+  | { use: Control }
+  | { key: string }
+  /** A mouse press beside the open sheet, held over a few frames. */
+  | { pressBeside: true };
+
 interface Move {
   name: string;
-  path: string;
-  route: string;
-  /** Steps before the watched one, each a control pressed with Enter. */
-  before?: [role: 'button' | 'tab', name: string, inDialog?: boolean][];
-  /** The watched step: Enter on a control, or a key alone. */
-  step: [role: 'button' | 'tab', name: string, inDialog?: boolean] | { key: string };
-  /** What holds the focus afterwards. */
+  inputs: readonly Input[];
+  /** What leads there, from the shell's home tab. */
+  before?: (page: Page, input: Input) => Promise<void>;
+  step: Step;
+  /** Where the focus is before the watched step, when not on the control the step uses. */
+  focusFirst?: Control;
   then: { route?: string; focused: (page: Page) => ReturnType<Page['locator']> };
 }
 
 const inTop = (page: Page) => topPage(page).locator(':focus');
+const opener = (name: string) => (page: Page) =>
+  topPage(page).getByRole('button', { name, exact: true }).first();
+const both = ['key', 'tap'] as const;
+
+const toStatusTracker = async (page: Page, input: Input) => {
+  await use(page, ['button', 'See All Status Tracker'], input);
+  await expectRoute(page, 'StatusTracker');
+};
+const openSplitSheet = (page: Page, input: Input) => use(page, ['button', 'Split Bill'], input);
 
 const moves: Move[] = [
   {
     name: 'a push',
-    path: '/navbarAllScreen',
-    route: 'navbar_AllScreen',
-    step: ['button', 'See All Status Tracker'],
+    inputs: both,
+    step: { use: ['button', 'See All Status Tracker'] },
     then: { route: 'StatusTracker', focused: inTop },
   },
   {
     name: 'a pop',
-    path: '/navbarAllScreen',
-    route: 'navbar_AllScreen',
-    before: [['button', 'See All Status Tracker']],
-    step: ['button', 'Back'],
-    then: {
-      route: 'navbar_AllScreen',
-      focused: (page) => topPage(page).getByRole('button', { name: 'See All Status Tracker' }),
+    inputs: both,
+    before: toStatusTracker,
+    step: { use: ['button', 'Back'] },
+    then: { route: 'navbar_AllScreen', focused: opener('See All Status Tracker') },
+  },
+  {
+    name: 'a pop after a push that found the focus on the body',
+    inputs: ['tap'],
+    before: async (page) => {
+      // A control activated without taking the focus (as a tap does in Safari).
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await topPage(page).getByRole('button', { name: 'See All Status Tracker' }).dispatchEvent('click');
+      await expectRoute(page, 'StatusTracker');
+      await expect(inTop(page)).toHaveCount(1);
     },
+    step: { use: ['button', 'Back'] },
+    then: { route: 'navbar_AllScreen', focused: inTop },
   },
   {
     name: 'a sheet closed with Escape',
-    path: '/navbarAllScreen',
-    route: 'navbar_AllScreen',
-    before: [['button', 'Split Bill']],
+    inputs: ['key'],
+    before: openSplitSheet,
     step: { key: 'Escape' },
-    then: { focused: (page) => topPage(page).getByRole('button', { name: 'Split Bill', exact: true }) },
+    focusFirst: ['button', 'Close', true],
+    then: { focused: opener('Split Bill') },
   },
   {
     name: 'a sheet closed by its button',
-    path: '/navbarAllScreen',
-    route: 'navbar_AllScreen',
-    before: [['button', 'Split Bill']],
-    step: ['button', 'Close', true],
-    then: { focused: (page) => topPage(page).getByRole('button', { name: 'Split Bill', exact: true }) },
+    inputs: both,
+    before: openSplitSheet,
+    step: { use: ['button', 'Close', true] },
+    then: { focused: opener('Split Bill') },
+  },
+  {
+    name: 'a sheet closed by a press beside it',
+    inputs: both,
+    before: openSplitSheet,
+    step: { pressBeside: true },
+    focusFirst: ['button', 'Close', true],
+    then: { focused: opener('Split Bill') },
   },
   {
     name: 'a sheet that closes and pushes',
-    path: '/navbarAllScreen',
-    route: 'navbar_AllScreen',
-    before: [['button', 'Split Bill']],
-    step: ['button', 'Existing Transaction', true],
+    inputs: both,
+    before: openSplitSheet,
+    step: { use: ['button', 'Existing Transaction', true] },
     then: { route: 'SplittheBill', focused: inTop },
   },
   {
+    name: 'the last of three sheets replacing the stack',
+    inputs: both,
+    before: async (page, input) => {
+      await openSplitSheet(page, input);
+      await animationsSettled(page);
+      await use(page, ['button', 'Existing Transaction', true], input);
+      await expectRoute(page, 'SplittheBill');
+      await animationsSettled(page);
+      await topPage(page).getByLabel('Close Friends').getByText('Quenby').click();
+      for (const sheet of ['Continue', 'Remaining Payment']) {
+        await expect(page.getByRole('dialog', { name: sheet })).toBeVisible();
+        await animationsSettled(page);
+        await use(page, ['button', 'Continue', true], input);
+      }
+      await expect(page.getByRole('dialog', { name: 'Change Bill For' })).toBeVisible();
+    },
+    step: { use: ['button', 'Continue', true] },
+    then: { route: 'Topup', focused: inTop },
+  },
+  {
     name: 'a dialog answered',
-    path: '/navbarAllScreen',
-    route: 'navbar_AllScreen',
-    before: [
-      ['tab', 'Profile'],
-      ['button', 'Log Out'],
-    ],
-    step: ['button', 'No', true],
-    then: { focused: (page) => topPage(page).getByRole('button', { name: 'Log Out' }) },
+    inputs: both,
+    before: async (page, input) => {
+      await use(page, ['tab', 'Profile'], input);
+      await animationsSettled(page);
+      await use(page, ['button', 'Log Out'], input);
+    },
+    step: { use: ['button', 'No', true] },
+    then: { focused: opener('Log Out') },
   },
   {
     name: 'a tab change',
-    path: '/navbarAllScreen',
-    route: 'navbar_AllScreen',
-    before: [['tab', 'Home']],
+    inputs: ['key'],
     step: { key: 'ArrowRight' },
+    focusFirst: ['tab', 'Home'],
     then: { focused: (page) => topPage(page).getByRole('tab', { name: 'Statistics' }) },
+  },
+  {
+    name: 'a tab change',
+    inputs: ['tap'],
+    step: { use: ['tab', 'Inbox'] },
+    then: { focused: (page) => topPage(page).getByRole('tab', { name: 'Inbox' }) },
   },
 ];
 
 test.describe('focus never rests on the body', () => {
-  for (const m of moves) {
-    test(m.name, async ({ page }) => {
-      await withPrefs(page, loggedIn);
-      await page.goto(m.path);
-      await expectRoute(page, m.route);
-      await animationsSettled(page);
-      for (const [role, name, inDialog] of m.before ?? []) {
-        await keyboardFocus(page, role, name, inDialog);
-        await page.keyboard.press('Enter');
+  for (const m of moves)
+    for (const input of m.inputs)
+      test(`${m.name} (${input === 'key' ? 'keyboard' : 'finger'})`, async ({ page }) => {
+        await withPrefs(page, loggedIn);
+        await openRoute(page, '/navbarAllScreen');
         await animationsSettled(page);
-      }
-      if ('key' in m.step) {
-        if (m.step.key === 'ArrowRight') await keyboardFocus(page, 'tab', 'Home');
-      } else {
-        await keyboardFocus(page, ...m.step);
-      }
-      const seen = await watchFocus(page);
-      await page.keyboard.press('key' in m.step ? m.step.key : 'Enter');
-      if (m.then.route) await expectRoute(page, m.then.route);
-      await expect(m.then.focused(page)).toBeFocused();
-      await animationsSettled(page);
-      const frames = await seen();
-      expect(frames.onBody, `${frames.onBody} of ${frames.frames} frames with the focus on the body`).toBe(0);
-    });
-  }
+        await m.before?.(page, input);
+        await animationsSettled(page);
+        // The watch starts with the focus where the user has it, so that
+        // only what the step does is counted.
+        const first = m.focusFirst ?? ('use' in m.step ? m.step.use : undefined);
+        if (first) {
+          if (input === 'key') await keyboardFocus(page, first);
+          else await locate(page, first).focus();
+        }
+        const seen = await watchFocus(page);
+        if ('key' in m.step) await page.keyboard.press(m.step.key);
+        else if ('pressBeside' in m.step) {
+          // Above the sheet, on its barrier; held, as a finger rests, before it lets go.
+          await page.mouse.move(195, 60);
+          await page.mouse.down();
+          await frames(page, 6);
+          await page.mouse.up();
+        } else if (input === 'key') await page.keyboard.press('Enter');
+        else await locate(page, m.step.use).tap();
+        if (m.then.route) await expectRoute(page, m.then.route);
+        await expect(m.then.focused(page)).toBeFocused();
+        await animationsSettled(page);
+        const watched = await seen();
+        expect(
+          watched.onBody,
+          `${watched.onBody} of ${watched.frames} frames with the focus on the body`,
+        ).toBe(0);
+      });
 });
 
 test.describe('a tab chosen from the keyboard has its panel in reach at once', () => {
-  for (const key of ['End', 'Home', 'ArrowRight', 'ArrowLeft'] as const) {
-    test(`${key}, then Shift+Tab at once`, async ({ page }) => {
-      await withPrefs(page, { ...loggedIn, hv_bottomindex: key === 'Home' || key === 'ArrowLeft' ? 4 : 0 });
-      await openRoute(page, '/navbarAllScreen');
-      await animationsSettled(page);
-      const start = key === 'Home' || key === 'ArrowLeft' ? 'Profile' : 'Home';
-      await keyboardFocus(page, 'tab', start);
-      const seen = await watchFocus(page);
-      // The two keys at once: the pager is still on its way.
-      await page.keyboard.press(key);
-      await page.keyboard.press('Shift+Tab');
-      const panelOf = await page.evaluate(
-        () => document.activeElement?.closest('[role="tabpanel"]:not([inert])')?.id ?? null,
-      );
-      const chosen = { End: 'Profile', Home: 'Home', ArrowRight: 'Statistics', ArrowLeft: 'Inbox' }[key];
-      const selected = await topPage(page).getByRole('tab', { name: chosen }).getAttribute('aria-controls');
-      expect(panelOf).toBe(selected);
-      // Once the pager has arrived, the focus is still there.
-      await page.waitForFunction(
-        () => (document.querySelector('.hv-page-view') as HTMLElement).style.scrollSnapType !== 'none',
-      );
-      expect(
-        await page.evaluate(
-          () => document.activeElement?.closest('[role="tabpanel"]:not([inert])')?.id ?? null,
-        ),
-      ).toBe(selected);
-      const frames = await seen();
-      expect(frames.onBody).toBe(0);
-    });
-  }
+  const chosen = { End: 'Profile', Home: 'Home', ArrowRight: 'Statistics', ArrowLeft: 'Inbox' } as const;
+  // Shift+Tab at once, and a few frames into the pager's half-second move.
+  for (const key of ['End', 'Home', 'ArrowRight', 'ArrowLeft'] as const)
+    for (const wait of [0, 6, 18])
+      test(`${key}, then Shift+Tab ${wait === 0 ? 'at once' : `${wait} frames later`}`, async ({ page }) => {
+        const fromEnd = key === 'Home' || key === 'ArrowLeft';
+        await withPrefs(page, loggedIn);
+        await openRoute(page, '/navbarAllScreen');
+        await animationsSettled(page);
+        const start = fromEnd ? 'Profile' : 'Home';
+        if (fromEnd) {
+          await topPage(page).getByRole('tab', { name: 'Profile' }).click();
+          await expect(topPage(page).getByRole('tab', { name: 'Profile' })).toHaveAttribute(
+            'aria-selected',
+            'true',
+          );
+          await animationsSettled(page);
+        }
+        await keyboardFocus(page, ['tab', start]);
+        const panelOf = (name: string) =>
+          topPage(page).getByRole('tab', { name }).getAttribute('aria-controls');
+        const [startPanel, target] = await Promise.all([panelOf(start), panelOf(chosen[key])]);
+        const seen = await watchFocus(page);
+        await page.keyboard.press(key);
+        if (wait > 0) await frames(page, wait);
+        await page.keyboard.press('Shift+Tab');
+        const landed = () =>
+          page.evaluate(() => document.activeElement?.closest('[role="tabpanel"]:not([inert])')?.id ?? null);
+        expect(await landed()).toBe(target);
+        // Once the pager has arrived, the focus is still there.
+        await page.waitForFunction(
+          () => (document.querySelector('.hv-page-view') as HTMLElement).style.scrollSnapType !== 'none',
+        );
+        expect(await landed()).toBe(target);
+        const watched = await seen();
+        expect(watched.onBody).toBe(0);
+        // Frame by frame, the one panel in reach was the one shown before,
+        // then the chosen one: never one the pager passed.
+        expect(watched.reach.at(-1)).toBe(target);
+        expect(watched.reach.filter((ids) => ids !== startPanel && ids !== target)).toEqual([]);
+      });
 });
 
 test('focus moved by the user while a sheet closes stays where the user put it', async ({ page }) => {
   await withPrefs(page, loggedIn);
   await openRoute(page, '/navbarAllScreen');
   await animationsSettled(page);
-  await keyboardFocus(page, 'button', 'Split Bill');
+  await keyboardFocus(page, ['button', 'Split Bill']);
   await page.keyboard.press('Enter');
   await animationsSettled(page);
   // The moment the focus is back on its opener, before any paint, the user

@@ -30,16 +30,22 @@ export function fillStorage() {
 
 /**
  * Counts, from now on, the frames in which nothing but the body holds the
- * focus, in `window.__focusWatch` (`{ frames, onBody, on }`; `on = false` stops it).
+ * focus, in `window.__focusWatch` (`{ frames, onBody, reach, on }`; `on = false`
+ * stops it). `reach` lists, as they change from frame to frame, the tab
+ * panels of the top page that are in reach (not inert), joined by a blank.
  */
 export function startFocusWatch() {
-  const watch = { frames: 0, onBody: 0, on: true };
+  const watch = { frames: 0, onBody: 0, reach: [], on: true };
   window.__focusWatch = watch;
   const tick = () => {
     if (!watch.on) return;
     watch.frames++;
     const active = document.activeElement;
     if (active === null || active === document.body || active === document.documentElement) watch.onBody++;
+    const layers = document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])');
+    const panels = layers[layers.length - 1]?.querySelectorAll('[role="tabpanel"]:not([inert])') ?? [];
+    const reach = [...panels].map((p) => p.id).join(' ');
+    if (panels.length > 0 && watch.reach.at(-1) !== reach) watch.reach.push(reach);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import { fillStorage, startFocusWatch } from '../page_scripts.mjs';
 import { FRAME_PATH, startServer } from './server.mjs';
 import { Session } from './session.mjs';
+import { focusRoads } from './roads_focus.mjs';
 import { formRoads } from './roads_forms.mjs';
 
 const loggedIn = { hv_isintro: true, hv_islogin: true };
@@ -673,6 +674,7 @@ export const roads = [
     },
   ],
   ...formRoads,
+  ...focusRoads,
 ];
 
 /** The roads as one suite for an engine; `port` and the next three are its own. */

@@ -60,7 +60,6 @@ export function AboutUsWidget() {
         >
           <ScrollView
             aria-label="About us"
-            tabStopWhileScrollable
             padding={{ start: 20, end: 20, top: 16, bottom: 16 }}
             style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: 16 }}
           >

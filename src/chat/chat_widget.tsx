@@ -96,7 +96,6 @@ export function ChatWidget({ chatjeson }: { chatjeson?: InboxStruct }) {
       <ScrollView
         aria-label="Messages"
         role="region"
-        tabStopWhileScrollable
         style={{ flex: '1 1 0', margin: '0 -20px', padding: '12px 20px 5px' }}
       >
         <BillCard confirmed={model.billConfirmed} onConfirm={confirm} />

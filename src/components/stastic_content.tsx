@@ -6,7 +6,6 @@ import { HalvinTheme, cssColor } from '../halvin/halvin_theme';
 import { AssetImage } from '../halvin/images';
 import { Gap, Padding, Row } from '../halvin/layout';
 import { useContainedSideScroll } from '../halvin/side_scroll';
-import { useTabStopWhileScrollable } from '../halvin/scroll_tab_stop';
 import { HvText } from '../halvin/text';
 import { TabContentColumn } from './tab_content_column';
 import { runningText, textStyles } from '../halvin/text_styles';
@@ -143,8 +142,6 @@ export interface StasticContentProps {
 export function StasticContent({ variant, periodChips }: StasticContentProps) {
   const periodRow = useRef<HTMLDivElement>(null);
   useContainedSideScroll(periodRow);
-  // While it scrolls sideways, keyboard users can reach it too.
-  useTabStopWhileScrollable(periodRow, 'horizontal');
   const context = useBuildContext();
   const theme = HalvinTheme.of(context);
   const look = stasticVariants[variant];

@@ -12,7 +12,6 @@ import {
   type ReactNode,
 } from 'react';
 import { revealFocusedInRow, useContainedSideScroll } from './side_scroll';
-import { useTabStopWhileScrollable } from './scroll_tab_stop';
 
 /** Insets in logical pixels. */
 export interface EdgeInsets {
@@ -202,11 +201,13 @@ export interface ScrollViewProps extends HTMLAttributes<HTMLElement> {
   padding?: InsetsLike;
   as?: BoxTag;
   children?: ReactNode;
-  /** A Tab stop while (and only while) it has something to scroll, so the keyboard can scroll it. */
-  tabStopWhileScrollable?: boolean;
 }
 
-/** A scrolling box; vertical ones take the remaining height of a column. */
+/**
+ * A scrolling box; vertical ones take the remaining height of a column. Like
+ * every scroll area of a page, it is a Tab stop while it scrolls and holds
+ * nothing focusable (scroll_tab_stop.ts, run for each page by the router view).
+ */
 export function ScrollView({
   direction = 'vertical',
   padding,
@@ -214,13 +215,10 @@ export function ScrollView({
   style,
   className,
   children,
-  tabStopWhileScrollable = false,
   ...rest
 }: ScrollViewProps) {
-  const box = useRef<HTMLElement | null>(null);
   const sideways = useRef<HTMLElement | null>(null);
   useContainedSideScroll(sideways);
-  useTabStopWhileScrollable(box, direction, tabStopWhileScrollable);
   const css: CSSProperties =
     direction === 'vertical'
       ? { overflowY: 'auto', overflowX: 'hidden', minHeight: 0 }
@@ -238,7 +236,6 @@ export function ScrollView({
     <AxisContext.Provider value={direction === 'horizontal' ? 'row' : 'none'}>
       <Tag
         ref={(el: HTMLElement | null) => {
-          box.current = el;
           sideways.current = direction === 'horizontal' ? el : null;
         }}
         // The vertical ones flow with the page where the page scrolls as a whole (kit.css).

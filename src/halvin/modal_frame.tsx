@@ -238,6 +238,26 @@ export function ModalFrame({
     };
   }, [active, dismissible]);
 
+  // A press beside the box (on a barrier, or the window beside the column)
+  // would move the focus to the body, where it rests until the close hands
+  // it back to the opener: the focus stays in the modal instead.
+  useEffect(() => {
+    const doc = barrierRef.current?.ownerDocument;
+    if (!active || !doc) return;
+    const keepFocus = (event: MouseEvent) => {
+      const target = event.target;
+      if (
+        target === barrierRef.current ||
+        target === windowBarrierRef.current ||
+        target === doc.documentElement ||
+        target === doc.body
+      )
+        event.preventDefault();
+    };
+    doc.addEventListener('mousedown', keepFocus);
+    return () => doc.removeEventListener('mousedown', keepFocus);
+  }, [active]);
+
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {

@@ -1,8 +1,7 @@
 // The frame of every page: white, full height, inside the safe area; a tap on
 // empty space takes the keyboard focus away from the focused field, to the page.
-import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { HalvinTheme, cssColor } from './halvin_theme';
-import { useTabStopWhileScrollable } from './scroll_tab_stop';
 
 const CONTROL_SELECTOR =
   'input, textarea, select, button, a[href], label, summary, [contenteditable=""], [contenteditable="true"], [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="option"], [role="slider"], [tabindex]:not([tabindex="-1"])';
@@ -67,9 +66,6 @@ export function HvPage({
   contentStyle,
 }: HvPageProps) {
   const background = cssColor(backgroundColor ?? HalvinTheme.of().secondaryBackground);
-  const body = useRef<HTMLDivElement>(null);
-  // A scrolling area must be reachable from the keyboard to be scrolled.
-  useTabStopWhileScrollable(body, 'vertical', scroll);
   return (
     <main
       className={[
@@ -89,7 +85,7 @@ export function HvPage({
       onClick={unfocusOnEmptyTap}
     >
       {header}
-      <div ref={body} className={scroll ? 'hv-page__scroll' : 'hv-page__body'} style={contentStyle}>
+      <div className={scroll ? 'hv-page__scroll' : 'hv-page__body'} style={contentStyle}>
         {children}
       </div>
       {footer}

@@ -18,7 +18,7 @@ import { Curves } from './easing';
 import { installMouseDrag, pageAfterDrag } from './mouse_drag';
 import { PageChangeReporter, PageController, SNAP_ON } from './page_controller';
 import { lastInputWasKeyboard } from './screen_focus';
-import { holdsFocusable } from './scroll_tab_stop';
+import { applyTabStop } from './scroll_tab_stop';
 
 export interface HvPageViewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'onScroll'> {
   controller?: PageController;
@@ -174,17 +174,17 @@ export function HvPageView({
     }
     updateTabStop(el);
   };
-  // The pager scrolls: it is a Tab stop (a named region) while the page in
-  // reach holds nothing the keyboard can reach, so that it can still be
-  // scrolled; otherwise no extra stop.
+  // The pager scrolls: as every scroll area, it is a Tab stop (a named
+  // region) while the page in reach holds nothing the keyboard can reach, so
+  // that it can still be scrolled; otherwise no extra stop. Kept in step with
+  // the reach marks here, at once, and by the page's watch of its scroll
+  // areas when the page's content changes.
+  // Pages that are a tab list's panels are stops themselves while they hold
+  // nothing focusable: Shift+Tab from the tab bar then lands in the panel.
   const updateTabStop = (el: HTMLElement) => {
     if (focusable || !inertOffscreenPages || countRef.current < 2) return;
-    if (!holdsFocusable(el)) {
-      if (el.getAttribute('tabindex') !== '0') el.setAttribute('tabindex', '0');
-    } else if (el.hasAttribute('tabindex')) {
-      if (document.activeElement === el) el.setAttribute('tabindex', '-1');
-      else el.removeAttribute('tabindex');
-    }
+    if (pageAttributes) for (const kid of el.children) applyTabStop(kid as HTMLElement);
+    applyTabStop(el);
   };
   const markRef = useRef(markCurrent);
   markRef.current = markCurrent;

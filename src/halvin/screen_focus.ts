@@ -85,6 +85,21 @@ export function focusTopScreen(doc: Document = document): boolean {
 }
 
 /**
+ * Whether an opener noted when a page or modal opened can have the focus back:
+ * still in the document, and not the body (what held the focus when nothing
+ * did, say after a tap on a button that does not take the focus).
+ */
+export function canTakeFocusBack(el: Element | null): el is HTMLElement {
+  return (
+    typeof HTMLElement !== 'undefined' &&
+    el instanceof HTMLElement &&
+    el.isConnected &&
+    el !== el.ownerDocument.body &&
+    el !== el.ownerDocument.documentElement
+  );
+}
+
+/**
  * As a modal closes, gives the focus to the first of `openers` still in the
  * document at once, so that it never falls to the body on its way there. The
  * layer the modal kept out of reach (`uncovered`: its page's content, or the
@@ -93,7 +108,7 @@ export function focusTopScreen(doc: Document = document): boolean {
  */
 export function returnFocusNow(uncovered: Element | null, openers: readonly (Element | null)[]): boolean {
   if (typeof HTMLElement === 'undefined') return false;
-  const opener = openers.find((el): el is HTMLElement => el instanceof HTMLElement && el.isConnected);
+  const opener = openers.find(canTakeFocusBack);
   if (!opener) return false;
   if (uncovered instanceof HTMLElement && uncovered.inert && uncovered.contains(opener))
     uncovered.inert = false;

@@ -9,7 +9,7 @@ import { afterNextPaint } from '../after_paint';
 import { ChangeNotifier } from '../change_notifier';
 import type { NavigatorOps, QueryParameters } from '../build_context';
 import { modalGestures } from '../modal_gesture';
-import { focusIsLost, focusTopScreen, returnFocusNow } from '../screen_focus';
+import { canTakeFocusBack, focusIsLost, focusTopScreen, returnFocusNow } from '../screen_focus';
 import { HistoryMirror, windowLocation, type DesiredEntry } from './history_mirror';
 import { buildQueryString, parseQueryString } from './query_encoding';
 
@@ -119,7 +119,7 @@ function restoreFocus(...openers: (Element | null)[]): void {
     if (typeof HTMLElement === 'undefined') return;
     const now = document.activeElement;
     if (now !== before && !focusIsLost(now)) return;
-    const opener = openers.find((el): el is HTMLElement => el instanceof HTMLElement && el.isConnected);
+    const opener = openers.find(canTakeFocusBack);
     const retry = () => ++frames < 10 && (afterNextPaint(attempt), true);
     if (opener) {
       if (!opener.closest('[inert]')) opener.focus({ preventScroll: true });

@@ -46,7 +46,10 @@ beforeEach(() => {
     return { cancel() {}, onfinish: null } as Partial<Animation> as Animation;
   };
 });
-afterEach(() => {
+afterEach(async () => {
+  // Work a test left for later paints (a focus hand-over still retrying) runs
+  // now, not in the next test's frames.
+  for (let frame = 0; frame < 12; frame++) await paintFrame();
   vi.useRealTimers();
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
@@ -210,6 +213,34 @@ describe('focus and title of the page on top', () => {
     await paintFrame();
     await paintFrame();
     expect(document.activeElement).toBe(screen.getByRole('main', { name: 'detail' }));
+  });
+
+  test.each(['pointerdown', 'keydown'] as const)(
+    'a replace after a %s hands the focus straight to the new page, before any paint',
+    (input) => {
+      const router = setup();
+      const opener = screen.getByRole('button', { name: 'home button' });
+      opener.focus();
+      fireEvent[input === 'keydown' ? 'keyDown' : 'pointerDown'](opener, { key: 'Enter' });
+      act(() => router.go('/detail'));
+      // The control that held the focus has gone with its page, in the same commit.
+      expect(opener.isConnected).toBe(false);
+      expect(document.activeElement).toBe(screen.getByRole('main', { name: 'detail' }));
+    },
+  );
+
+  test('a pop whose push came while nothing had the focus gives it to the uncovered screen', async () => {
+    const router = setup();
+    // A tap on a control that does not take the focus (as in Safari): the body holds it.
+    fireEvent.pointerDown(document.body);
+    act(() => router.pushNamed('detail'));
+    await paintFrame();
+    await paintFrame();
+    expect(document.activeElement).toBe(screen.getByRole('main', { name: 'detail' }));
+    act(() => router.pop());
+    const home = screen.getByRole('main', { name: 'home' });
+    for (let frame = 0; frame < 4 && document.activeElement !== home; frame++) await paintFrame();
+    expect(document.activeElement).toBe(home);
   });
 
   test('the page keeps the focus the user gave it before it was ready', async () => {

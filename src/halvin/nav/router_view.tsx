@@ -27,6 +27,7 @@ import {
   focusIsLost,
   lastInputWasKeyboard,
 } from '../screen_focus';
+import { watchScrollStops } from '../scroll_tab_stop';
 import { forgetPageSection, showPageTitle, type RouteTitle } from './window_title';
 
 /** How the app turns a stack entry into its screen. */
@@ -197,18 +198,25 @@ function PageLayer<R>({
       if (active === layer || focusIsLost(active) || !layer.contains(active)) focusScreen(layer);
     });
   }, []);
-  // A replace removes the page that held the focus at once, before this one
-  // has a heading to take it: the keyboard's focus then waits on this
-  // page's layer, not on the body. (After a tap nothing waits: the move
-  // would cost the tap's frame a layout.)
+  // A replace removes the page (and the sheets) that held the focus in the
+  // same commit that brings this one: the focus goes to this page at once,
+  // before any paint, so that no frame has it on the body. Its heading takes
+  // it when it is there already, else the layer holds it until the heading
+  // comes. After a tap as after a key: a replace builds a whole page in its
+  // frame anyway. A push leaves the focus where it is (on the covered page,
+  // which hands it on), unless the keyboard's focus had nowhere to be.
   useLayoutEffect(() => {
     const layer = layerRef.current;
     const active = document.activeElement;
     const dropped = active === null || active === document.body || !active.isConnected;
-    if (arrived && layer && dropped && lastInputWasKeyboard()) focusByScript(layer);
+    const now = arrived && layer && dropped && (!page.pushed || lastInputWasKeyboard());
+    if (now && !focusScreen(layer)) focusByScript(layer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => () => forgetPageSection(page.key), [page.key]);
+  // Every scroll area of the page and its modals: a Tab stop while it scrolls
+  // and holds nothing focusable, never an unnamed one.
+  useEffect(() => (layerRef.current ? watchScrollStops(layerRef.current) : undefined), []);
 
   return (
     <div

@@ -49,7 +49,6 @@ function NotificationList({
     <ScrollView
       as="ul"
       aria-label="Notification list"
-      tabStopWhileScrollable
       padding={{ start: 20, end: 20, top: 32, bottom: 20 }}
       style={{ flex: '1 1 0' }}
     >

@@ -22,12 +22,7 @@ export function TransactionhistoryWidget() {
   return (
     <TitledScreen title="Transaction history" model={model.appbarModel}>
       <HistoryCalendar style={{ margin: '24px 16px 8px', flex: 'none' }} onChange={() => safeSetState()} />
-      <ScrollView
-        aria-label="Transactions"
-        tabStopWhileScrollable
-        padding={{ top: 10, bottom: 20 }}
-        style={{ flex: '1 1 0' }}
-      >
+      <ScrollView aria-label="Transactions" padding={{ top: 10, bottom: 20 }} style={{ flex: '1 1 0' }}>
         <HvText
           as="h2"
           text="15 Nov, 2023"
