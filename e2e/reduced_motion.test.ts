@@ -15,7 +15,7 @@ import {
   openLogOutDialog,
   openRoute,
 } from './fixtures';
-import { nextFrame, type Point } from './touch';
+import { touchDragThen, type Point } from './touch';
 
 interface Played {
   /** Class of the animated element. */
@@ -247,36 +247,8 @@ async function framesDuring(
  * A finger dragged from `from` to `to` (a move a frame), then lifted; `probe`
  * is sampled at every frame from the last move on: the distinct values seen.
  */
-async function fingerLetGo(
-  page: Page,
-  from: Point,
-  to: Point,
-  probe: string,
-  frames = 45,
-): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  const at = (i: number) => [
-    {
-      x: Math.round(from.x + ((to.x - from.x) * i) / steps),
-      y: Math.round(from.y + ((to.y - from.y) * i) / steps),
-    },
-  ];
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let i = 1; i <= steps; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-      await nextFrame(page);
-    }
-    return await framesDuring(
-      page,
-      probe,
-      () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }).then(() => undefined),
-      frames,
-    );
-  } finally {
-    await cdp.detach();
-  }
+function fingerLetGo(page: Page, from: Point, to: Point, probe: string, frames = 45): Promise<string[]> {
+  return touchDragThen(page, from, to, 8, (end) => framesDuring(page, probe, end, frames));
 }
 
 const topScope = `[...document.querySelectorAll('.hv-page-layer:not([aria-hidden="true"])')].at(-1)`;

@@ -13,9 +13,16 @@ export const nextFrame = (page: Page) =>
 
 /**
  * A one-finger drag from `from` to `to` in `steps` moves, one a frame as a
- * finger's come, then the lift and one frame more for what the lift starts.
+ * finger's come, then the lift, made through `lift` (which may watch what the
+ * lift starts); its answer is the drag's.
  */
-export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+export async function touchDragThen<T>(
+  page: Page,
+  from: Point,
+  to: Point,
+  steps: number,
+  lift: (end: () => Promise<void>) => Promise<T>,
+): Promise<T> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const at = (i: number) => [
     {
@@ -29,9 +36,21 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 12):
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
       await nextFrame(page);
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await nextFrame(page);
+    return await lift(async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * A one-finger drag from `from` to `to` in `steps` moves, one a frame as a
+ * finger's come, then the lift and one frame more for what the lift starts.
+ */
+export function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  return touchDragThen(page, from, to, steps, async (end) => {
+    await end();
+    await nextFrame(page);
+  });
 }

@@ -8,13 +8,11 @@ import { FRAME_PATH, startServer } from './server.mjs';
 import { Session } from './session.mjs';
 import { focusRoads } from './roads_focus.mjs';
 import { formRoads } from './roads_forms.mjs';
+import { button, inDialog, loggedIn, toTheLastSheet } from './road_steps.mjs';
 
-const loggedIn = { hv_isintro: true, hv_islogin: true };
 const unavailable = 'This screen could not be opened. Please try again.';
 
-const button = (name, more = {}) => ({ role: 'button', name, ...more });
 const tab = (name) => ({ role: 'tab', name });
-const inDialog = (dialog, name) => ({ role: 'button', name, dialog });
 
 const caspiaChat =
   '/chat?chatjeson=' +
@@ -173,14 +171,7 @@ export const roads = [
     async (s) => {
       await s.start(loggedIn, '/navbarAllScreen');
       await s.route('navbar_AllScreen');
-      await s.tap(button('Split Bill'));
-      await s.tap(inDialog('Start a split', 'Existing Transaction'));
-      await s.route('SplittheBill');
-      await s.tap({ role: 'text', name: 'Quenby', within: '[aria-label="Close Friends"]' });
-      await s.tap(inDialog('Continue', 'Continue'));
-      await s.sees(['0.00 USD'], 'Remaining Payment');
-      await s.tap(inDialog('Remaining Payment', 'Continue'));
-      await s.sees(['$1.00'], 'Change Bill For');
+      await toTheLastSheet(s);
       await s.tap(inDialog('Change Bill For', 'Continue'));
       await s.route('Topup');
       await s.until('the sheets closed', async () => (await s.state()).dialogs === 0);

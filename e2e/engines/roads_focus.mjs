@@ -5,10 +5,7 @@
 // the pager passes never are.
 import assert from 'node:assert/strict';
 import { startFocusWatch } from '../page_scripts.mjs';
-
-const loggedIn = { hv_isintro: true, hv_islogin: true };
-const button = (name) => ({ role: 'button', name });
-const inDialog = (dialog, name) => ({ role: 'button', name, dialog });
+import { button, inDialog, loggedIn, toTheLastSheet } from './road_steps.mjs';
 
 /** What holds the focus: its role or tag and its name. */
 const focused = (s) =>
@@ -75,14 +72,7 @@ export const focusRoads = [
       // Beside the sheet, above it, on its barrier.
       await handsOver(s, 'a press beside the sheet', () => s.b.clickAt(195, 60), 'button Split Bill');
 
-      await s.tap(button('Split Bill'));
-      await s.tap(inDialog('Start a split', 'Existing Transaction'));
-      await s.route('SplittheBill');
-      await s.tap({ role: 'text', name: 'Quenby', within: '[aria-label="Close Friends"]' });
-      await s.tap(inDialog('Continue', 'Continue'));
-      await s.sees(['0.00 USD'], 'Remaining Payment');
-      await s.tap(inDialog('Remaining Payment', 'Continue'));
-      await s.sees(['$1.00'], 'Change Bill For');
+      await toTheLastSheet(s);
       await s.until('the focus in the last sheet', async () => (await focused(s)) !== 'body');
       await handsOver(
         s,

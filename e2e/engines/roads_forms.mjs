@@ -4,8 +4,7 @@
 // and no Enter leaves the focus on the body.
 import assert from 'node:assert/strict';
 import { startFocusWatch } from '../page_scripts.mjs';
-
-const loggedIn = { hv_isintro: true, hv_islogin: true };
+import { loggedIn } from './road_steps.mjs';
 
 /**
  * In the page, on the top page's field named `name` (its label, as a user
