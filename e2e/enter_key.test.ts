@@ -319,6 +319,7 @@ for (const { size, viewport } of windows) {
     test.use({ viewport });
     for (const c of cases) {
       test(c.name, async ({ page }) => {
+        if (c.again) await page.clock.install();
         await withPrefs(page, c.prefs ?? loggedIn);
         await page.goto(c.path);
         await expectRoute(page, c.route);
@@ -330,7 +331,12 @@ for (const { size, viewport } of windows) {
         for (const [name, text] of c.fill ?? []) await box(name).fill(text);
         await box(c.field).focus();
         const seen = await watchFocus(page);
+        // Presses "at once" land before the next paint: the page's clock stands
+        // still while they are made, so a busy machine cannot slip a paint (and
+        // with it the uncovered page's return to reach) in between.
+        if (c.again) await page.clock.pauseAt(Date.now() + 1000);
         for (let i = 0; i < (c.again?.presses ?? 1); i++) await page.keyboard.press('Enter');
+        if (c.again) await page.clock.resume();
         if (c.next) await expectRoute(page, c.next);
         if (c.message) await expect(page.getByText(c.message, { exact: true })).toBeVisible();
         if (c.focus === 'the new screen') await expect(topPage(page).locator(':focus')).toHaveCount(1);
